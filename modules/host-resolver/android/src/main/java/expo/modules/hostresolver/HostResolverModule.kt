@@ -1,0 +1,44 @@
+package expo.modules.hostresolver
+
+import expo.modules.kotlin.Promise
+import expo.modules.kotlin.modules.Module
+import expo.modules.kotlin.modules.ModuleDefinition
+import kotlinx.coroutines.CoroutineScope
+import kotlinx.coroutines.Dispatchers
+import kotlinx.coroutines.SupervisorJob
+import kotlinx.coroutines.cancel
+import kotlinx.coroutines.launch
+import java.net.InetAddress
+import java.net.UnknownHostException
+
+class HostResolverModule : Module() {
+  // Lookups run on the IO pool, not on the module's serial queue, so that a slow
+  // lookup never holds up the next one.
+  private val scope = CoroutineScope(SupervisorJob() + Dispatchers.IO)
+
+  override fun definition() = ModuleDefinition {
+    Name("HostResolver")
+
+    AsyncFunction("lookup") { host: String, promise: Promise ->
+      scope.launch {
+        try {
+          val addresses = InetAddress.getAllByName(host).map { address ->
+            mapOf(
+              "address" to address.hostAddress,
+              "rawAddress" to address.address.map { byte -> byte.toInt() and 0xff }
+            )
+          }
+          promise.resolve(addresses)
+        } catch (e: UnknownHostException) {
+          promise.reject("ERR_SOCKET", "Failed host lookup: '$host' (${e.message})", e)
+        } catch (e: Exception) {
+          promise.reject("ERR_LOOKUP", e.message ?: e.javaClass.name, e)
+        }
+      }
+    }
+
+    OnDestroy {
+      scope.cancel()
+    }
+  }
+}
