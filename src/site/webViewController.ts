@@ -1,0 +1,38 @@
+import type { WebView, WebViewNavigation } from 'react-native-webview';
+
+/** The handle of one native web view, as the back key uses it. */
+export interface WebViewController {
+  canGoBack(): Promise<boolean>;
+  goBack(): Promise<void>;
+}
+
+/**
+ * The controller of one native web view. It knows whether there is an
+ * earlier page from the navigation state that the native view reports with
+ * every change. Once its view is gone it answers false and does nothing.
+ */
+export class NativeWebViewController implements WebViewController {
+  private view: WebView | null = null;
+  private hasEarlierPage = false;
+
+  attach(view: WebView): void {
+    this.view = view;
+  }
+
+  detach(): void {
+    this.view = null;
+    this.hasEarlierPage = false;
+  }
+
+  readonly onNavigationStateChange = (navigation: WebViewNavigation): void => {
+    this.hasEarlierPage = navigation.canGoBack;
+  };
+
+  async canGoBack(): Promise<boolean> {
+    return this.view !== null && this.hasEarlierPage;
+  }
+
+  async goBack(): Promise<void> {
+    this.view?.goBack();
+  }
+}

@@ -1,0 +1,36 @@
+import { Platform } from 'react-native';
+import type { WebViewProps } from 'react-native-webview';
+
+import { ANDROID_SETTINGS, IOS_SETTINGS } from './webViewSettings';
+
+export type WebViewImplementation = {
+  readonly platform: 'android' | 'ios';
+  readonly settings: WebViewProps;
+};
+
+export const ANDROID_WEB_VIEW: WebViewImplementation = { platform: 'android', settings: ANDROID_SETTINGS };
+export const IOS_WEB_VIEW: WebViewImplementation = { platform: 'ios', settings: IOS_SETTINGS };
+
+export class UnsupportedPlatformError extends Error {
+  override name = 'UnsupportedPlatformError';
+}
+
+// Chosen once per process, then used for every web view.
+let chosen: WebViewImplementation | undefined;
+
+/** At start: on Android the implementation is fixed before any web view exists. */
+export function selectStartupWebViewImplementation(): void {
+  if (Platform.OS === 'android') chosen = ANDROID_WEB_VIEW;
+}
+
+/** The implementation for the next web view; chosen at the first call if not yet. */
+export function currentWebViewImplementation(): WebViewImplementation {
+  chosen ??= implementationFor(Platform.OS);
+  return chosen;
+}
+
+function implementationFor(platform: string): WebViewImplementation {
+  if (platform === 'android') return ANDROID_WEB_VIEW;
+  if (platform === 'ios') return IOS_WEB_VIEW;
+  throw new UnsupportedPlatformError(`The web view is not available on ${platform}.`);
+}

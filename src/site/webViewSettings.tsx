@@ -1,0 +1,44 @@
+import { Fragment } from 'react';
+import type { WebViewProps } from 'react-native-webview';
+
+import { START_ADDRESS } from './startAddress';
+
+// Every value here is made once, so a rebuild hands the native view nothing new.
+
+const START_SOURCE = { uri: START_ADDRESS };
+const ANY_ORIGIN = ['*'];
+
+// A page that fails to load is left to the native web view's own handling.
+const renderNothing = () => <Fragment />;
+
+/**
+ * Both platforms: JavaScript on; no cookies, headers, user agent, scripts or
+ * messaging of the app's own; media waits for the user; no remote debugging;
+ * every navigation stays inside the web view, other hosts included.
+ */
+const SHARED_SETTINGS = {
+  source: START_SOURCE,
+  javaScriptEnabled: true,
+  mediaPlaybackRequiresUserAction: true,
+  webviewDebuggingEnabled: false,
+  originWhitelist: ANY_ORIGIN,
+  renderError: renderNothing,
+} as const satisfies WebViewProps;
+
+export const ANDROID_SETTINGS = {
+  ...SHARED_SETTINGS,
+  domStorageEnabled: true,
+  javaScriptCanOpenWindowsAutomatically: true,
+  setSupportMultipleWindows: true,
+  // Wide viewport and overview mode: pages open zoomed out to the screen's width.
+  scalesPageToFit: true,
+  setBuiltInZoomControls: true,
+  setDisplayZoomControls: false,
+} as const satisfies WebViewProps;
+
+// Without an onOpenWindow handler, a request for a new window loads in this view.
+export const IOS_SETTINGS = {
+  ...SHARED_SETTINGS,
+  allowsInlineMediaPlayback: false,
+  allowsBackForwardNavigationGestures: false,
+} as const satisfies WebViewProps;
