@@ -1,0 +1,155 @@
+import { createElement, forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { isDeepStrictEqual } from 'util';
+
+type NativeEventHandler = (event: { nativeEvent: Record<string, unknown> }) => void;
+type NativeProps = Record<string, unknown> & {
+  newSource?: { uri?: string };
+  onLoadingStart?: NativeEventHandler;
+  onLoadingFinish?: NativeEventHandler;
+};
+
+let nextId = 1;
+const created: FakeNativeWebView[] = [];
+
+/**
+ * One native web view as the platform keeps it: its page history, how often
+ * it loaded a page, and how often React sent it changed props.
+ */
+export class FakeNativeWebView {
+  readonly id = nextId++;
+  readonly history: string[] = [];
+  position = -1;
+  /** Full page loads, the first one included. */
+  loads = 0;
+  /** Renders after the first that changed a native prop. */
+  propUpdates = 0;
+  destroyed = false;
+  props: NativeProps = {};
+
+  get url(): string | undefined {
+    return this.history[this.position];
+  }
+
+  get canGoBack(): boolean {
+    return this.position > 0;
+  }
+
+  /** The user follows a link to `url`. */
+  navigate(url: string): void {
+    this.history.splice(this.position + 1, Infinity, url);
+    this.position += 1;
+    this.loads += 1;
+    this.report();
+  }
+
+  /** The page moves to `url` with history.pushState, without a load. */
+  pushState(url: string): void {
+    this.history.splice(this.position + 1, Infinity, url);
+    this.position += 1;
+    this.report();
+  }
+
+  // The commands that the library sends.
+  goBack(): void {
+    if (this.destroyed || !this.canGoBack) return;
+    this.position -= 1;
+    this.report();
+  }
+
+  reload(): void {
+    this.loads += 1;
+    this.report();
+  }
+
+  mount(props: NativeProps): void {
+    this.props = props;
+    created.push(this);
+    const uri = props.newSource?.uri;
+    if (uri !== undefined) this.navigate(uri);
+  }
+
+  update(props: NativeProps): void {
+    if (!isDeepStrictEqual(nativeValues(this.props), nativeValues(props))) this.propUpdates += 1;
+    this.props = props;
+  }
+
+  private report(): void {
+    if (this.destroyed) return;
+    const nativeEvent = {
+      url: this.url,
+      title: this.url,
+      loading: false,
+      canGoBack: this.canGoBack,
+      canGoForward: this.position < this.history.length - 1,
+      lockIdentifier: 0,
+    };
+    this.props.onLoadingStart?.({ nativeEvent: { ...nativeEvent, loading: true } });
+    this.props.onLoadingFinish?.({ nativeEvent });
+  }
+}
+
+// Functions are event handlers, which React Native does not send as props.
+function nativeValues(props: NativeProps): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(props).filter(([, value]) => typeof value !== 'function'));
+}
+
+const RNCWebView = forwardRef<FakeNativeWebView, NativeProps>(function RNCWebView(props, ref) {
+  const [view] = useState(() => new FakeNativeWebView());
+  const mounted = useRef(false);
+  useImperativeHandle(ref, () => view, [view]);
+
+  useLayoutEffect(() => {
+    if (mounted.current) view.update(props);
+  });
+  useEffect(() => {
+    mounted.current = true;
+    view.mount(props);
+    return () => {
+      view.destroyed = true;
+    };
+    // The native view is made once, with the props of its first render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [view]);
+
+  return createElement('RNCWebView', { testID: 'native-web-view', nativeID: `web-view-${view.id}` });
+});
+
+/** Replaces react-native-webview's native component module. */
+export const nativeComponentModule = {
+  __esModule: true,
+  default: RNCWebView,
+  Commands: {
+    goBack: (view: FakeNativeWebView) => view.goBack(),
+    reload: (view: FakeNativeWebView) => view.reload(),
+    goForward: () => {},
+    stopLoading: () => {},
+    injectJavaScript: () => {},
+    requestFocus: () => {},
+    postMessage: () => {},
+    loadUrl: (view: FakeNativeWebView, url: string) => view.navigate(url),
+    clearFormData: () => {},
+    clearCache: () => {},
+    clearHistory: () => {},
+  },
+};
+
+/** Replaces react-native-webview's native module. */
+export const nativeModule = {
+  __esModule: true,
+  default: {
+    isFileUploadSupported: async () => false,
+    shouldStartLoadWithLockIdentifier: () => {},
+  },
+};
+
+export function nativeWebViewsCreated(): readonly FakeNativeWebView[] {
+  return created;
+}
+
+export function liveNativeWebViews(): FakeNativeWebView[] {
+  return created.filter((view) => !view.destroyed);
+}
+
+export function resetNativeWebViews(): void {
+  created.length = 0;
+}

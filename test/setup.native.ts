@@ -1,0 +1,19 @@
+// The native parts of the app on a phone, replaced by fakes that behave like them.
+import { resetHostResolver } from './fakes/hostResolver';
+import { resetNativeWebViews } from './fakes/nativeWebView';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('../modules/host-resolver/src/HostResolverModule', () => ({
+  __esModule: true,
+  default: require('./fakes/hostResolver').fakeHostResolver,
+}));
+jest.mock(
+  'react-native-webview/lib/RNCWebViewNativeComponent',
+  () => require('./fakes/nativeWebView').nativeComponentModule,
+);
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => require('./fakes/nativeWebView').nativeModule);
+
+beforeEach(() => {
+  resetHostResolver();
+  resetNativeWebViews();
+});
