@@ -7,6 +7,7 @@ const platform = (name, variants, setup) => ({
   testMatch: undefined,
   testRegex: `/__tests__/[^./]+(\\.(${variants.join('|')}))?\\.test\\.tsx?$`,
   setupFilesAfterEnv: [`<rootDir>/test/setup.${setup}.ts`],
+  restoreMocks: true,
 });
 
 module.exports = {

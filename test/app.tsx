@@ -2,7 +2,7 @@ import { Profiler } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { CONNECTING_TEXT } from '../src/home/ConnectingView';
+import { ConnectingView } from '../src/home/ConnectingView';
 import { _MyHomePageState } from '../src/home/homePageState';
 import { PROBE_INTERVAL_MS } from '../src/home/probe';
 import { MyApp } from '../src/main';
@@ -39,8 +39,9 @@ export async function probe(answer: LookupAnswer): Promise<void> {
   await answerLookup(lookups[lookups.length - 1]!, answer);
 }
 
+/** Whether a native web view is on screen (the fake's element). */
 export const showsSite = (): boolean => screen.queryByTestId('native-web-view') !== null;
-export const showsConnecting = (): boolean => screen.queryByText(CONNECTING_TEXT) !== null;
+export const showsConnecting = (): boolean => screen.UNSAFE_queryAllByType(ConnectingView).length > 0;
 
 /**
  * A probe failure other than a socket error is left unhandled on purpose; in

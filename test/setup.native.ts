@@ -17,3 +17,6 @@ beforeEach(() => {
   resetHostResolver();
   resetNativeWebViews();
 });
+
+// Before Testing Library's own clean-up, which waits on real timers.
+afterEach(() => jest.useRealTimers());

@@ -7,6 +7,7 @@ import { SiteView } from '../site/SiteView';
 import { SiteViewBoundary } from '../site/SiteViewBoundary';
 import { BackKeyInterceptor } from './BackKeyInterceptor';
 import { ConnectingView } from './ConnectingView';
+import { rightToLeft } from './rightToLeft';
 import { _MyHomePageState } from './homePageState';
 
 /** The app's only screen: the site while connected, else the connecting view. */
@@ -44,6 +45,6 @@ export function MyHomePage() {
 const EDGES = ['top', 'bottom', 'left', 'right'] as const;
 
 const styles = StyleSheet.create({
-  rightToLeft: { flex: 1, direction: 'rtl' },
+  rightToLeft: { flex: 1, ...rightToLeft },
   fill: { flex: 1 },
 });

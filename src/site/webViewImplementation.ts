@@ -23,6 +23,11 @@ export function selectStartupWebViewImplementation(): void {
   if (Platform.OS === 'android') chosen = ANDROID_WEB_VIEW;
 }
 
+/** What has been chosen so far, if anything. */
+export function chosenWebViewImplementation(): WebViewImplementation | undefined {
+  return chosen;
+}
+
 /** The implementation for the next web view; chosen at the first call if not yet. */
 export function currentWebViewImplementation(): WebViewImplementation {
   chosen ??= implementationFor(Platform.OS);

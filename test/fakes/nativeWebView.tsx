@@ -1,11 +1,20 @@
 import { createElement, forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { isDeepStrictEqual } from 'util';
 
-type NativeEventHandler = (event: { nativeEvent: Record<string, unknown> }) => void;
+type NativeEvent = { nativeEvent: Record<string, unknown>; persist(): void; isDefaultPrevented(): boolean };
+type NativeEventHandler = (event: NativeEvent) => void;
+
+// Events arrive as React Native's synthetic events.
+const syntheticEvent = (nativeEvent: Record<string, unknown>): NativeEvent => ({
+  nativeEvent,
+  persist() {},
+  isDefaultPrevented: () => false,
+});
 type NativeProps = Record<string, unknown> & {
   newSource?: { uri?: string };
   onLoadingStart?: NativeEventHandler;
   onLoadingFinish?: NativeEventHandler;
+  onLoadingError?: NativeEventHandler;
 };
 
 let nextId = 1;
@@ -49,6 +58,12 @@ export class FakeNativeWebView {
     this.report();
   }
 
+  /** The current page cannot be loaded, as when the service's host is unreachable. */
+  failToLoad(description: string): void {
+    const nativeEvent = { url: this.url, code: -2, description, domain: 'net', canGoBack: this.canGoBack, loading: false };
+    this.props.onLoadingError?.(syntheticEvent(nativeEvent));
+  }
+
   // The commands that the library sends.
   goBack(): void {
     if (this.destroyed || !this.canGoBack) return;
@@ -83,8 +98,8 @@ export class FakeNativeWebView {
       canGoForward: this.position < this.history.length - 1,
       lockIdentifier: 0,
     };
-    this.props.onLoadingStart?.({ nativeEvent: { ...nativeEvent, loading: true } });
-    this.props.onLoadingFinish?.({ nativeEvent });
+    this.props.onLoadingStart?.(syntheticEvent({ ...nativeEvent, loading: true }));
+    this.props.onLoadingFinish?.(syntheticEvent(nativeEvent));
   }
 }
 

@@ -17,7 +17,6 @@ import { CONNECTING_TEXT } from '../ConnectingView';
 import { PROBE_HOST, PROBE_INTERVAL_MS } from '../probe';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 describe('start', () => {
   test('shows the connecting view, right to left, and probes first after one interval', async () => {
