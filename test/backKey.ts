@@ -1,0 +1,37 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
+
+import { EXIT_QUESTION, LEAVE_LABEL, STAY_LABEL } from '../src/home/ExitDialog';
+
+/**
+ * Presses the device's back key `times` times in a row, as Android sends it:
+ * a device event, one per press, before any answer arrives.
+ */
+export async function pressBack(times = 1): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < times; i += 1) DeviceEventEmitter.emit('hardwareBackPress');
+  });
+}
+
+/** Stands in for the system's close request, which would end the test run. */
+export function spyOnExitApp(): jest.SpyInstance {
+  return jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+}
+
+export const openDialogs = (): number => screen.queryAllByText(EXIT_QUESTION).length;
+
+/** The ways to close the topmost exit dialog without leaving. */
+export type CloseWay = 'back key' | typeof STAY_LABEL | 'tap outside';
+
+export async function closeTopDialog(way: CloseWay): Promise<void> {
+  if (way === 'back key') return pressBack();
+  const targets = way === 'tap outside' ? screen.getAllByTestId('modal-backdrop') : screen.getAllByText(STAY_LABEL);
+  fireEvent.press(targets[targets.length - 1]!);
+  await act(async () => {});
+}
+
+export async function answerLeave(): Promise<void> {
+  const buttons = screen.getAllByText(LEAVE_LABEL);
+  fireEvent.press(buttons[buttons.length - 1]!);
+  await act(async () => {});
+}
