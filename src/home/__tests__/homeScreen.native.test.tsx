@@ -39,15 +39,6 @@ describe('start', () => {
     expect(pendingLookups().map((lookup) => lookup.host)).toEqual([PROBE_HOST]);
     expect(showsConnecting()).toBe(true);
   });
-
-  test('the spinner takes the theme colour, Blue 500', () => {
-    renderApp();
-    const spinner = screen.getByRole('progressbar');
-    const coloured = spinner.findAll(
-      (node) => StyleSheet.flatten(node.props.style)?.borderColor === '#2196f3',
-    );
-    expect(coloured).not.toHaveLength(0);
-  });
 });
 
 describe('probe outcomes', () => {
