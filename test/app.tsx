@@ -43,6 +43,20 @@ export async function probe(answer: LookupAnswer): Promise<void> {
 export const showsSite = (): boolean => screen.queryByTestId('native-web-view') !== null;
 export const showsConnecting = (): boolean => screen.UNSAFE_queryAllByType(ConnectingView).length > 0;
 
+/** The home screen's state, once the app has started it. */
+export function captureHomeState(): () => _MyHomePageState {
+  let captured: _MyHomePageState | undefined;
+  const start = _MyHomePageState.prototype.initState;
+  jest.spyOn(_MyHomePageState.prototype, 'initState').mockImplementation(function (this: _MyHomePageState) {
+    captured = this;
+    start.call(this);
+  });
+  return () => {
+    if (!captured) throw new Error('The home screen has not started.');
+    return captured;
+  };
+}
+
 /**
  * A probe failure other than a socket error is left unhandled on purpose; in
  * Jest an unhandled rejection fails the test, so this catches those failures

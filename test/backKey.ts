@@ -35,3 +35,22 @@ export async function answerLeave(): Promise<void> {
   fireEvent.press(buttons[buttons.length - 1]!);
   await act(async () => {});
 }
+
+/** Counts the back-key subscriptions that are in place right now. */
+export function trackBackKeySubscriptions(): () => number {
+  let live = 0;
+  const subscribe = BackHandler.addEventListener;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, handler) => {
+    const subscription = subscribe(event, handler);
+    live += 1;
+    let removed = false;
+    return {
+      remove() {
+        if (!removed) live -= 1;
+        removed = true;
+        subscription.remove();
+      },
+    };
+  });
+  return () => live;
+}

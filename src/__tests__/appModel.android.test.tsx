@@ -1,0 +1,193 @@
+import { act, cleanup } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+
+import {
+  captureEscapingProbeFailures,
+  captureHomeState,
+  passProbeIntervals,
+  renderApp,
+  showsConnecting,
+  showsSite,
+} from '../../test/app';
+import { answerLeave, closeTopDialog, openDialogs, pressBack, spyOnExitApp } from '../../test/backKey';
+import { lookupsStarted, pendingLookups, resetHostResolver, type LookupAnswer } from '../../test/fakes/hostResolver';
+import { liveNativeWebViews, resetNativeWebViews } from '../../test/fakes/nativeWebView';
+import type { _MyHomePageState } from '../home/homePageState';
+import { START_ADDRESS } from '../site/startAddress';
+
+// What the app should show, kept apart from the app and updated by each event.
+type Model = {
+  connected: boolean;
+  viewId: number | undefined;
+  position: number;
+  pages: number;
+  loads: number;
+  dialogs: number;
+  leaves: number;
+  lookups: number;
+  otherFailures: number;
+};
+
+type Real = {
+  state: () => _MyHomePageState;
+  escaped: unknown[];
+  exitApp: jest.SpyInstance;
+};
+
+type AppCommand = fc.AsyncCommand<Model, Real>;
+
+class Tick implements AppCommand {
+  check = () => true;
+  async run(model: Model, real: Real) {
+    await passProbeIntervals();
+    model.lookups += 1;
+    await expectInvariants(model, real);
+  }
+  toString = () => 'tick';
+}
+
+class Answer implements AppCommand {
+  constructor(
+    readonly pick: number,
+    readonly answer: LookupAnswer,
+  ) {}
+  check = () => pendingLookups().length > 0;
+  async run(model: Model, real: Real) {
+    const lookups = pendingLookups();
+    const lookup = lookups[this.pick % lookups.length]!;
+    await act(async () => lookup.answer(this.answer));
+    if (this.answer === 'found' && !model.connected) {
+      // A reconnection: a new web view on the start address, with no history.
+      const [view] = liveNativeWebViews();
+      expect(view?.history).toEqual([START_ADDRESS]);
+      Object.assign(model, { connected: true, viewId: view!.id, position: 0, pages: 1, loads: 1 });
+    } else if (this.answer === 'socketError') {
+      Object.assign(model, { connected: false, viewId: undefined });
+    } else if (this.answer === 'otherFailure') {
+      model.otherFailures += 1;
+    }
+    await expectInvariants(model, real);
+  }
+  toString = () => `answer a lookup (${this.pick}) with ${this.answer}`;
+}
+
+class Navigate implements AppCommand {
+  check = (model: Readonly<Model>) => model.connected;
+  async run(model: Model, real: Real) {
+    const [view] = liveNativeWebViews();
+    await act(async () => view!.navigate(`https://halvert.com/members/${model.loads}/`));
+    model.position += 1;
+    model.pages = model.position + 1;
+    model.loads += 1;
+    await expectInvariants(model, real);
+  }
+  toString = () => 'follow a link';
+}
+
+class Back implements AppCommand {
+  constructor(readonly presses: 1 | 2) {}
+  check = () => true;
+  async run(model: Model, real: Real) {
+    await pressBack(this.presses);
+    if (model.dialogs > 0) {
+      // The open dialog takes the key; a second press in the same moment
+      // reaches the dialog below it, or nothing.
+      model.dialogs -= Math.min(this.presses, model.dialogs);
+    } else if (model.connected && model.position > 0) {
+      // Each press saw an earlier page before any step back arrived.
+      model.position = Math.max(0, model.position - this.presses);
+    } else {
+      model.dialogs += this.presses;
+    }
+    await expectInvariants(model, real);
+  }
+  toString = () => (this.presses === 1 ? 'back' : 'back twice at once');
+}
+
+class OnDialog implements AppCommand {
+  constructor(readonly action: 'خیر' | 'بله' | 'tap outside') {}
+  check = (model: Readonly<Model>) => model.dialogs > 0;
+  async run(model: Model, real: Real) {
+    if (this.action === 'بله') {
+      await answerLeave();
+      model.leaves += 1;
+    } else {
+      await closeTopDialog(this.action);
+      model.dialogs -= 1;
+    }
+    await expectInvariants(model, real);
+  }
+  toString = () => `dialog: ${this.action}`;
+}
+
+async function expectInvariants(model: Model, { state, escaped, exitApp }: Real) {
+  expect(showsSite()).toBe(model.connected);
+  expect(showsConnecting()).toBe(!model.connected);
+
+  const live = liveNativeWebViews();
+  expect(live).toHaveLength(model.connected ? 1 : 0);
+  if (model.connected) {
+    const [view] = live;
+    expect({ id: view!.id, position: view!.position, pages: view!.history.length, loads: view!.loads }).toEqual({
+      id: model.viewId,
+      position: model.position,
+      pages: model.pages,
+      loads: model.loads,
+    });
+    expect(view!.propUpdates).toBe(0);
+  }
+  // The stored controller answers for the view on screen, and for no other.
+  await expect(state()._webController?.canGoBack() ?? Promise.resolve(false)).resolves.toBe(
+    model.connected && model.position > 0,
+  );
+
+  expect(openDialogs()).toBe(model.dialogs);
+  expect(exitApp).toHaveBeenCalledTimes(model.leaves);
+  expect(escaped).toHaveLength(model.otherFailures);
+  expect(lookupsStarted()).toBe(model.lookups);
+}
+
+const answers: LookupAnswer[] = ['found', 'found', 'empty', 'noBytes', 'socketError', 'otherFailure'];
+const commands = [
+  fc.constant(new Tick()),
+  fc.constant(new Tick()),
+  fc.tuple(fc.nat(7), fc.constantFrom(...answers)).map(([pick, answer]) => new Answer(pick, answer)),
+  fc.tuple(fc.nat(7), fc.constantFrom(...answers)).map(([pick, answer]) => new Answer(pick, answer)),
+  fc.constant(new Navigate()),
+  fc.constantFrom<1 | 2>(1, 2).map((presses) => new Back(presses)),
+  fc.constantFrom('خیر' as const, 'بله' as const, 'tap outside' as const).map((action) => new OnDialog(action)),
+];
+
+test('any order of probes, answers, navigation, back presses and dialog choices keeps the app consistent', async () => {
+  jest.useFakeTimers();
+  const escaped = captureEscapingProbeFailures();
+  const exitApp = spyOnExitApp();
+  const state = captureHomeState();
+
+  await fc.assert(
+    fc.asyncProperty(fc.commands(commands, { maxCommands: 40 }), async (events) => {
+      resetHostResolver();
+      resetNativeWebViews();
+      escaped.length = 0;
+      exitApp.mockClear();
+      renderApp();
+      const model: Model = {
+        connected: false,
+        viewId: undefined,
+        position: 0,
+        pages: 0,
+        loads: 0,
+        dialogs: 0,
+        leaves: 0,
+        lookups: 0,
+        otherFailures: 0,
+      };
+      try {
+        await fc.asyncModelRun(() => ({ model, real: { state, escaped, exitApp } }), events);
+      } finally {
+        cleanup();
+      }
+    }),
+    { numRuns: 60 },
+  );
+}, 60_000);
