@@ -1,8 +1,7 @@
-import { act } from '@testing-library/react-native';
 import { writeFileSync } from 'fs';
 import { performance as nodePerformance } from 'perf_hooks';
 import { Profiler } from 'react';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { probe } from '../test/app';
 import { lookupsStarted, pendingLookups } from '../test/fakes/hostResolver';

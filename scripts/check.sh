@@ -25,3 +25,6 @@ ls "$bundles"/_expo/static/js/android/*.hbc "$bundles"/_expo/static/js/ios/*.hbc
 
 step 'native projects from prebuild'
 node scripts/check-native-config.js
+
+step 'connecting view in Chromium'
+node e2e/connectingView.js
