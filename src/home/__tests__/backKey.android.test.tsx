@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { BackHandler, StyleSheet } from 'react-native';
+import { BackHandler, DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { hostChildren, hostParent, probe, renderApp, showsConnecting, showsSite } from '../../../test/app';
 import { answerLeave, closeTopDialog, openDialogs, pressBack, spyOnExitApp, type CloseWay } from '../../../test/backKey';
@@ -92,6 +92,17 @@ test('two quick presses on the first page stack two dialogs, closed one at a tim
   await closeTopDialog('back key');
   expect(openDialogs()).toBe(1);
   await closeTopDialog(STAY_LABEL);
+  expect(openDialogs()).toBe(0);
+  expect(exitApp).not.toHaveBeenCalled();
+});
+
+test('a press that comes after the dialog is on the stack, before it is drawn, closes it', async () => {
+  renderApp();
+  await act(async () => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+    for (let i = 0; i < 10; i += 1) await Promise.resolve(); // the answer arrives; React has not drawn yet
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
   expect(openDialogs()).toBe(0);
   expect(exitApp).not.toHaveBeenCalled();
 });
