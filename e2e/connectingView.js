@@ -9,6 +9,8 @@ const os = require('node:os');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 
+const { createCheckList } = require('../scripts/checkList');
+
 const root = path.resolve(__dirname, '..');
 const VIEWPORT = { width: 412, height: 915 };
 const PROBE_INTERVAL_MS = 5000;
@@ -97,8 +99,7 @@ async function main() {
     executablePath,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  const checks = [];
-  const check = (what, test) => checks.push([what, test]);
+  const { check, report } = createCheckList('browser check');
   try {
     const page = await browser.newPage({ viewport: VIEWPORT });
     const messages = [];
@@ -150,18 +151,7 @@ async function main() {
     fs.rmSync(build, { recursive: true, force: true });
   }
 
-  let failed = 0;
-  for (const [what, test] of checks) {
-    try {
-      test();
-      console.log(`  ok  ${what}`);
-    } catch (error) {
-      failed += 1;
-      console.log(`  FAIL ${what}\n       ${error.message.split('\n').join('\n       ')}`);
-    }
-  }
-  console.log(`browser check: ${checks.length - failed} passed, ${failed} failed`);
-  process.exitCode = failed === 0 ? 0 : 1;
+  report();
 }
 
 main().catch((error) => {

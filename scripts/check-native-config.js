@@ -5,6 +5,8 @@ const { execFileSync } = require('node:child_process');
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
+const { createCheckList } = require('./checkList');
+
 const root = path.resolve(__dirname, '..');
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 const run = (command, args) => execFileSync(command, args, { cwd: root, env, encoding: 'utf8' });
@@ -12,8 +14,7 @@ const read = (file) => readFileSync(path.join(root, file), 'utf8');
 
 run('npx', ['expo', 'prebuild', '--no-install', '--clean', '--template', 'expo-template-bare-minimum@56.0.37']);
 
-const checks = [];
-const check = (what, test) => checks.push([what, test]);
+const { check, report } = createCheckList('native config');
 
 const res = 'android/app/src/main/res';
 const manifest = read('android/app/src/main/AndroidManifest.xml');
@@ -66,15 +67,4 @@ check('iOS autolinks the host-resolver module', () => {
   assert.deepEqual(module.pods.map((pod) => pod.podName), ['HostResolver']);
 });
 
-let failed = 0;
-for (const [what, test] of checks) {
-  try {
-    test();
-    console.log(`  ok  ${what}`);
-  } catch (error) {
-    failed += 1;
-    console.log(`  FAIL ${what}\n       ${error.message.split('\n').join('\n       ')}`);
-  }
-}
-console.log(`native config: ${checks.length - failed} passed, ${failed} failed`);
-process.exitCode = failed === 0 ? 0 : 1;
+report();
