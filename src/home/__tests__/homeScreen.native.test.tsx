@@ -39,6 +39,14 @@ describe('start', () => {
     expect(pendingLookups().map((lookup) => lookup.host)).toEqual([PROBE_HOST]);
     expect(showsConnecting()).toBe(true);
   });
+
+  test('an unmounted home screen probes no more', async () => {
+    renderApp();
+    await passProbeIntervals();
+    screen.unmount();
+    await passProbeIntervals(3);
+    expect(lookupsStarted()).toBe(1);
+  });
 });
 
 describe('probe outcomes', () => {
