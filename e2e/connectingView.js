@@ -14,6 +14,7 @@ const { createCheckList } = require('../scripts/checkList');
 const root = path.resolve(__dirname, '..');
 const VIEWPORT = { width: 412, height: 915 };
 const PROBE_INTERVAL_MS = 5000;
+const CLOCK_START = Date.UTC(2026, 0, 1);
 const CONNECTING_TEXT = 'در حال اتصال به اینترنت...';
 const LOOKUP_FAILURE = 'Host lookup is not available on this platform.';
 // react-native-web's notice that Paper's spinner animates in JavaScript here,
@@ -105,6 +106,10 @@ async function main() {
     const messages = [];
     page.on('console', (message) => messages.push(message.text()));
     page.on('pageerror', (error) => messages.push(error.message));
+    // The page's clock is the check's: the same spinner frame in every picture,
+    // and probe intervals without waiting for them.
+    await page.clock.install({ time: CLOCK_START });
+    await page.clock.pauseAt(CLOCK_START + 1000);
     await page.goto(`http://127.0.0.1:${server.address().port}/`);
     await page.waitForFunction(measure, CONNECTING_TEXT);
     const start = await page.evaluate(measure, CONNECTING_TEXT);
@@ -129,9 +134,9 @@ async function main() {
     check('the trailing dots stand at the left end of the text', () =>
       assert.ok(start.trailingDots.right <= start.firstLetter.left, `dots end at ${start.trailingDots.right}, first letter starts at ${start.firstLetter.left}`));
 
-    await page.waitForTimeout(600); // the spinner's arc well under way
+    await page.clock.fastForward(600); // the spinner's arc well under way
     await page.screenshot({ path: path.join(root, 'docs/connecting.png') });
-    await page.waitForTimeout(3 * PROBE_INTERVAL_MS + 1000);
+    await page.clock.runFor(3 * PROBE_INTERVAL_MS);
     const later = await page.evaluate(measure, CONNECTING_TEXT);
     check('after three probe intervals the connecting view is still there, uncovered', () => {
       assert.ok(later, 'the connecting view is gone');
