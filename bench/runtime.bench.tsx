@@ -81,6 +81,6 @@ test('rebuild and probe cost', async () => {
     lookupsPerHour: lookupsStarted() - hourStart,
     requestsBesidesLookup: sent.length,
   };
-  writeFileSync(process.env.BENCH_RUNTIME_OUT ?? 'bench/runtime.json', JSON.stringify(result, null, 2));
+  writeFileSync(process.env.BENCH_RUNTIME_OUT!, JSON.stringify(result, null, 2));
   expect(result.nativePropUpdates).toBe(0);
 }, 300_000);

@@ -9,7 +9,7 @@ export const PROBE_HOST = 'google.com';
 export type ProbeOutcome = 'connected' | 'disconnected' | 'unchanged';
 
 /** Only the first address counts, and only if it has bytes. */
-export function outcomeOfAnswer(addresses: readonly ResolvedAddress[]): ProbeOutcome {
+function outcomeOfAnswer(addresses: readonly ResolvedAddress[]): ProbeOutcome {
   const first = addresses[0];
   return first !== undefined && first.rawAddress.length > 0 ? 'connected' : 'unchanged';
 }
