@@ -11,6 +11,13 @@ const platform = (name, variants, setup) => ({
 });
 
 module.exports = {
+  // The first test of a file to render the app pays for requiring (and, with a
+  // cold cache, transforming) React Native, Paper and the web view inside its
+  // own time. No test here asserts a duration, so a generous limit costs nothing.
+  testTimeout: 60_000,
+  // Cold, every worker transforms the same libraries again; half the cores
+  // finished sooner than all of them, idle or busy.
+  maxWorkers: '50%',
   projects: [
     platform('android', ['android', 'native'], 'native'),
     platform('ios', ['ios', 'native'], 'native'),

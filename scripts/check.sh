@@ -14,12 +14,16 @@ npx tsc --noEmit
 step 'lint'
 npx eslint --max-warnings 0 .
 
-step 'jest (android, ios, web)'
-npx jest
+scratch=$(mktemp -d)
+trap 'rm -rf "$scratch"' EXIT
+
+# An empty transform cache every run, as on CI's fresh clone: a test that only
+# passes with a warm cache fails here first.
+step 'jest (android, ios, web), cold cache'
+npx jest --cacheDirectory "$scratch/jest-cache"
 
 step 'bundles for android and ios'
-bundles=$(mktemp -d)
-trap 'rm -rf "$bundles"' EXIT
+bundles="$scratch/bundles"
 npx expo export --platform android --platform ios --output-dir "$bundles" >/dev/null
 ls "$bundles"/_expo/static/js/android/*.hbc "$bundles"/_expo/static/js/ios/*.hbc
 
