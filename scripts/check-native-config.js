@@ -17,6 +17,14 @@ run('npx', ['expo', 'prebuild', '--no-install', '--clean', '--template', 'expo-t
 const { check, report } = createCheckList('native config');
 
 const res = 'android/app/src/main/res';
+// Every domain that Android's data extraction rules know.
+const BACKUP_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external', 'device_root', 'device_file', 'device_database', 'device_sharedpref'];
+// Declared by Expo's template or merged from libraries' manifests, or ones that
+// would let the library grant a page the camera, microphone or location.
+const BLOCKED_PERMISSIONS = [
+  'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE', 'SYSTEM_ALERT_WINDOW', 'VIBRATE',
+  'CAMERA', 'RECORD_AUDIO', 'ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION',
+];
 const manifest = read('android/app/src/main/AndroidManifest.xml');
 const strings = read(`${res}/values/strings.xml`);
 const plist = read('ios/Halvert/Info.plist');
@@ -42,6 +50,24 @@ check('Android resizes the window for the keyboard', () =>
   assert.match(manifest, /<activity android:name="\.MainActivity"[^>]*android:windowSoftInputMode="adjustResize"/));
 check('Android keeps the back key for the app', () =>
   assert.match(manifest, /android:enableOnBackInvokedCallback="false"/));
+check('Android backs up nothing, to the cloud or to a new device', () => {
+  assert.match(manifest, /<application [^>]*android:allowBackup="false"/);
+  assert.match(manifest, /<application [^>]*android:dataExtractionRules="@xml\/data_extraction_rules"/);
+  const rules = read(`${res}/xml/data_extraction_rules.xml`);
+  for (const kind of ['cloud-backup', 'device-transfer']) {
+    const section = rules.match(new RegExp(`<${kind}>([\\s\\S]*?)</${kind}>`))?.[1] ?? '';
+    const excluded = [...section.matchAll(/<exclude domain="([^"]+)" path="\." \/>/g)].map((match) => match[1]);
+    assert.deepEqual(excluded.sort(), [...BACKUP_DOMAINS].sort(), kind);
+    assert.doesNotMatch(section, /<include/, kind);
+  }
+});
+check('Android asks for INTERNET alone, and removes what libraries and the template add', () => {
+  const permissions = [...manifest.matchAll(/<uses-permission android:name="android\.permission\.(\w+)"([^>]*)\/>/g)];
+  const kept = permissions.filter(([, , rest]) => !rest.includes('tools:node="remove"')).map(([, name]) => name);
+  const removed = permissions.filter(([, , rest]) => rest.includes('tools:node="remove"')).map(([, name]) => name);
+  assert.deepEqual(kept, ['INTERNET']);
+  assert.deepEqual(removed.sort(), [...BLOCKED_PERMISSIONS].sort());
+});
 check('Gradle project name is plain ASCII', () =>
   assert.match(read('android/settings.gradle'), /rootProject\.name = 'Halvert'/));
 
@@ -51,6 +77,12 @@ check('iOS stays light', () => assert.equal(plistValue('UIUserInterfaceStyle'), 
 check('iOS lays the frame out left to right', () => assert.equal(plistValue('ExpoLocalization_supportsRTL'), '<false/>'));
 check('iOS supports en-US alone', () =>
   assert.match(plist, /<key>CFBundleLocalizations<\/key>\s*<array>\s*<string>en-US<\/string>\s*<\/array>/));
+check('iOS explains the camera, microphone and saving to Photos, in Persian', () => {
+  for (const key of ['NSCameraUsageDescription', 'NSMicrophoneUsageDescription', 'NSPhotoLibraryAddUsageDescription']) {
+    assert.match(plistValue(key) ?? '', /^<string>[\u0600-\u06FF\u200C][^<]*<\/string>$/, key);
+  }
+});
+check('iOS registers no URL scheme', () => assert.doesNotMatch(plist, /CFBundleURLTypes|CFBundleURLSchemes/));
 
 const linked = (platform) =>
   JSON.parse(run('npx', ['expo-modules-autolinking', 'resolve', '--platform', platform, '--json'])).modules.find(
@@ -60,6 +92,15 @@ check('Android autolinks the host-resolver module', () => {
   const [project] = linked('android').projects;
   assert.deepEqual(project.modules.map((module) => module.classifier), ['expo.modules.hostresolver.HostResolverModule']);
   assert.equal(project.sourceDir, path.join(root, 'modules/host-resolver/android'));
+});
+check('Android builds the patched web view: new windows and downloads stay in the app', () => {
+  const webView = JSON.parse(run('npx', ['expo-modules-autolinking', 'react-native-config', '--platform', 'android', '--json']))
+    .dependencies['react-native-webview'];
+  const sources = path.join(webView.platforms.android.sourceDir, 'src/main/java/com/reactnativecommunity/webview');
+  const chromeClient = readFileSync(path.join(sources, 'RNCWebChromeClient.java'), 'utf8');
+  assert.match(chromeClient, /\} else \{\s*\/\/ No onOpenWindow: the new window's first address opens in the web view/);
+  assert.match(chromeClient, /view\.loadUrl\(url\);[\s\S]*view\.post\(subview::destroy\);/);
+  assert.doesNotMatch(readFileSync(path.join(sources, 'RNCWebViewManagerImpl.kt'), 'utf8'), /setDownloadListener/);
 });
 check('iOS autolinks the host-resolver module', () => {
   const module = linked('apple');

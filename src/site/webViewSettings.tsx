@@ -34,6 +34,10 @@ export const ANDROID_SETTINGS = {
   scalesPageToFit: true,
   setBuiltInZoomControls: true,
   setDisplayZoomControls: false,
+  // Android's own defaults, which the library would change: no third-party
+  // cookies, and no location for pages (the app holds no location permission).
+  thirdPartyCookiesEnabled: false,
+  geolocationEnabled: false,
 } as const satisfies WebViewProps;
 
 // Without an onOpenWindow handler, a request for a new window loads in this view.

@@ -113,6 +113,8 @@ const expectedSettings = Platform.select({
     scalesPageToFit: true,
     setBuiltInZoomControls: true,
     setDisplayZoomControls: false,
+    thirdPartyCookiesEnabled: false,
+    geolocationEnabled: false,
     mediaPlaybackRequiresUserAction: true,
     webviewDebuggingEnabled: false,
   },
