@@ -102,6 +102,15 @@ check('Android builds the patched web view: new windows and downloads stay in th
   assert.match(chromeClient, /view\.loadUrl\(url\);[\s\S]*view\.post\(subview::destroy\);/);
   assert.doesNotMatch(readFileSync(path.join(sources, 'RNCWebViewManagerImpl.kt'), 'utf8'), /setDownloadListener/);
 });
+// Autolinking skips, with a mere warning, a pod whose target is above the app's.
+check("iOS host-resolver pod targets the app's own iOS version", () => {
+  const podfileTarget =
+    JSON.parse(read('ios/Podfile.properties.json'))['ios.deploymentTarget'] ??
+    read('ios/Podfile').match(/^platform :ios, podfile_properties\['ios\.deploymentTarget'\] \|\| '([\d.]+)'$/m)?.[1];
+  const podTarget = read('modules/host-resolver/ios/HostResolver.podspec').match(/:ios => '([\d.]+)'/)?.[1];
+  assert.ok(podfileTarget, 'no deployment target in the Podfile');
+  assert.equal(podTarget, podfileTarget);
+});
 check('iOS autolinks the host-resolver module', () => {
   const module = linked('apple');
   assert.deepEqual(module.modules.map((entry) => entry.class), ['HostResolverModule']);

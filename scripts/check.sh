@@ -27,6 +27,9 @@ bundles="$scratch/bundles"
 npx expo export --platform android --platform ios --output-dir "$bundles" >/dev/null
 ls "$bundles"/_expo/static/js/android/*.hbc "$bundles"/_expo/static/js/ios/*.hbc
 
+step 'host-resolver module on the JVM (Kotlin)'
+bash scripts/check-kotlin-module.sh
+
 step 'native projects from prebuild'
 node scripts/check-native-config.js
 

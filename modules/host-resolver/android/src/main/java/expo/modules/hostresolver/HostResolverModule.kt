@@ -7,6 +7,7 @@ import kotlinx.coroutines.CoroutineScope
 import kotlinx.coroutines.Dispatchers
 import kotlinx.coroutines.SupervisorJob
 import kotlinx.coroutines.cancel
+import kotlinx.coroutines.isActive
 import kotlinx.coroutines.launch
 import java.net.InetAddress
 import java.net.UnknownHostException
@@ -21,19 +22,24 @@ class HostResolverModule : Module() {
 
     AsyncFunction("lookup") { host: String, promise: Promise ->
       scope.launch {
-        try {
-          val addresses = InetAddress.getAllByName(host).map { address ->
-            mapOf(
-              "address" to address.hostAddress,
-              "rawAddress" to address.address.map { byte -> byte.toInt() and 0xff }
-            )
-          }
-          promise.resolve(addresses)
-        } catch (e: UnknownHostException) {
-          promise.reject("ERR_SOCKET", "Failed host lookup: '$host' (${e.message})", e)
+        val outcome = try {
+          Result.success(InetAddress.getAllByName(host).map(::describe))
         } catch (e: Exception) {
-          promise.reject("ERR_LOOKUP", e.message ?: e.javaClass.name, e)
+          Result.failure(e)
         }
+        // The blocking lookup does not stop when the module is destroyed; its
+        // answer then has no one to go to.
+        if (!isActive) return@launch
+        outcome.fold(
+          onSuccess = { addresses -> promise.resolve(addresses) },
+          onFailure = { e ->
+            if (e is UnknownHostException) {
+              promise.reject("ERR_SOCKET", "Failed host lookup: '$host' (${e.message})", e)
+            } else {
+              promise.reject("ERR_LOOKUP", e.message ?: e.javaClass.name, e)
+            }
+          }
+        )
       }
     }
 
@@ -41,4 +47,9 @@ class HostResolverModule : Module() {
       scope.cancel()
     }
   }
+
+  private fun describe(address: InetAddress): Map<String, Any?> = mapOf(
+    "address" to address.hostAddress,
+    "rawAddress" to address.address.map { byte -> byte.toInt() and 0xff }
+  )
 }
