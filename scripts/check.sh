@@ -30,6 +30,9 @@ ls "$bundles"/_expo/static/js/android/*.hbc "$bundles"/_expo/static/js/ios/*.hbc
 step 'host-resolver module on the JVM (Kotlin)'
 bash scripts/check-kotlin-module.sh
 
+step 'workflow, eas.json and device flows, validated offline'
+node --test --test-reporter=spec scripts/validate/
+
 step 'native projects from prebuild'
 node scripts/check-native-config.js
 
