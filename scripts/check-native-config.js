@@ -6,6 +6,7 @@ const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { createCheckList } = require('./checkList');
+const { readPng } = require('./pngPixels');
 
 const root = path.resolve(__dirname, '..');
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
@@ -83,6 +84,56 @@ check('iOS explains the camera, microphone and saving to Photos, in Persian', ()
   }
 });
 check('iOS registers no URL scheme', () => assert.doesNotMatch(plist, /CFBundleURLTypes|CFBundleURLSchemes/));
+
+// The app's images are Blue 500 and white (with transparency where a layer
+// has no background); the template's are Expo's black and grey logo.
+const BLUE_500 = [0x21, 0x96, 0xf3];
+const onBlueToWhite = ([r, g, b]) => {
+  const t = (r - BLUE_500[0]) / (255 - BLUE_500[0]);
+  return [r, g, b].every((value, i) => Math.abs(value - (BLUE_500[i] + t * (255 - BLUE_500[i]))) <= 12) && t >= -0.05 && t <= 1.05;
+};
+function assertOurImage(file, { corner, white = true }) {
+  const image = readPng(readFileSync(path.join(root, file)));
+  const pixels = [];
+  for (let y = 0; y < image.height; y += 1) for (let x = 0; x < image.width; x += 1) pixels.push(image.at(x, y));
+  // Resized edges are partly transparent, with colours scaled by their alpha.
+  const visible = pixels.filter(([, , , alpha]) => alpha === 255);
+  assert.ok(visible.every(onBlueToWhite), `${file} has colours other than Blue 500 and white`);
+  const [r, g, b, a] = image.at(0, 0);
+  if (corner === 'transparent') assert.equal(a, 0, `${file}: corner is not transparent`);
+  else assert.deepEqual([r, g, b, a], [...BLUE_500, 255], `${file}: corner is not Blue 500`);
+  const whites = visible.filter(([red, green, blue]) => red > 250 && green > 250 && blue > 250).length;
+  assert.ok(white ? whites > pixels.length * 0.05 : whites === 0, `${file}: ${whites} white pixels`);
+}
+const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+check("Android launcher icons are the app's door, on Blue 500", () => {
+  assert.match(read(`${res}/values/colors.xml`), /<color name="iconBackground">#2196F3<\/color>/);
+  const adaptive = read(`${res}/mipmap-anydpi-v26/ic_launcher.xml`);
+  for (const layer of ['background', 'foreground', 'monochrome']) {
+    assert.match(adaptive, new RegExp(`<${layer} android:drawable="@mipmap/ic_launcher_${layer}"/>`));
+  }
+  for (const density of densities) {
+    const mipmap = `${res}/mipmap-${density}`;
+    assertOurImage(`${mipmap}/ic_launcher.webp`, { corner: 'blue' });
+    assertOurImage(`${mipmap}/ic_launcher_round.webp`, { corner: 'transparent' });
+    assertOurImage(`${mipmap}/ic_launcher_foreground.webp`, { corner: 'transparent' });
+    assertOurImage(`${mipmap}/ic_launcher_monochrome.webp`, { corner: 'transparent' });
+    assertOurImage(`${mipmap}/ic_launcher_background.webp`, { corner: 'blue', white: false });
+  }
+});
+check("Android splash shows the app's door on Blue 500", () => {
+  assert.match(read(`${res}/values/colors.xml`), /<color name="splashscreen_background">#2196F3<\/color>/);
+  assert.match(read(`${res}/values/styles.xml`), /<item name="windowSplashScreenAnimatedIcon">@drawable\/splashscreen_logo<\/item>/);
+  for (const density of densities) assertOurImage(`${res}/drawable-${density}/splashscreen_logo.png`, { corner: 'transparent' });
+});
+check("iOS app icon and splash are the app's door", () => {
+  const icons = JSON.parse(read('ios/Halvert/Images.xcassets/AppIcon.appiconset/Contents.json')).images;
+  assert.deepEqual(icons.map(({ filename, size }) => [filename, size]), [['App-Icon-1024x1024@1x.png', '1024x1024']]);
+  assertOurImage('ios/Halvert/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png', { corner: 'blue' });
+  for (const scale of ['', '@2x', '@3x']) {
+    assertOurImage(`ios/Halvert/Images.xcassets/SplashScreenLogo.imageset/image${scale}.png`, { corner: 'transparent' });
+  }
+});
 
 const linked = (platform) =>
   JSON.parse(run('npx', ['expo-modules-autolinking', 'resolve', '--platform', platform, '--json'])).modules.find(
