@@ -134,6 +134,17 @@ async function main() {
     check('the trailing dots stand at the left end of the text', () =>
       assert.ok(start.trailingDots.right <= start.firstLetter.left, `dots end at ${start.trailingDots.right}, first letter starts at ${start.firstLetter.left}`));
 
+    // The accessibility tree that Chromium itself builds, as a screen reader gets it.
+    const cdp = await page.context().newCDPSession(page);
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    check('a screen reader finds one busy, polite progress bar named by the text', () => {
+      const bars = nodes.filter((node) => !node.ignored && node.role?.value === 'progressbar');
+      assert.deepEqual(bars.map((node) => node.name?.value), [CONNECTING_TEXT]);
+      const properties = Object.fromEntries((bars[0].properties ?? []).map(({ name, value }) => [name, value.value]));
+      assert.ok([true, 1].includes(properties.busy), JSON.stringify(properties)); // Chromium reports busy as 1
+      assert.equal(properties.live, 'polite', JSON.stringify(properties));
+    });
+
     await page.clock.fastForward(600); // the spinner's arc well under way
     await page.screenshot({ path: path.join(root, 'docs/connecting.png') });
     await page.clock.runFor(3 * PROBE_INTERVAL_MS);

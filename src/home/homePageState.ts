@@ -1,6 +1,7 @@
 import type { ScreenStack } from '../frame/screenStack';
 import { selectStartupWebViewImplementation } from '../site/webViewImplementation';
 import type { WebViewController } from '../site/webViewController';
+import { announceConnectionLost } from './announceConnectionLost';
 import { stepBackOrAskToLeave } from './backNavigation';
 import { showExitDialog } from './ExitDialog';
 import { PROBE_INTERVAL_MS, probeConnectivity } from './probe';
@@ -49,8 +50,10 @@ export class _MyHomePageState {
   private async probe(): Promise<void> {
     const outcome = await probeConnectivity();
     if (outcome === 'unchanged') return;
+    const losesSiteView = this._isConnected && outcome === 'disconnected';
     this.setState(() => {
       this._isConnected = outcome === 'connected';
     });
+    if (losesSiteView) announceConnectionLost();
   }
 }

@@ -170,3 +170,17 @@ test('the dialog lies outside the right-to-left screen: title at the right, "خ�
   expect(order).toEqual([STAY_LABEL, LEAVE_LABEL]);
   expect(StyleSheet.flatten(row.props.style)).toMatchObject({ flexDirection: 'row' });
 });
+
+test('a screen reader reads the exit dialog as its title, then "خیر", then "بله"', async () => {
+  renderApp();
+  await probe('found');
+  await pressBack();
+  const readOut = [
+    screen.getByRole('header', { name: EXIT_QUESTION }),
+    screen.getByRole('button', { name: STAY_LABEL }),
+    screen.getByRole('button', { name: LEAVE_LABEL }),
+  ];
+  // Screen readers move through the elements in the tree's order.
+  const inTreeOrder = screen.UNSAFE_root.findAll((node) => readOut.includes(node));
+  expect(inTreeOrder.map((node) => readOut.indexOf(node))).toEqual([0, 1, 2]);
+});

@@ -26,7 +26,9 @@ describe('start', () => {
     const [first, gap, spinner] = hostChildren(column);
     expect(first).toBe(text);
     expect(StyleSheet.flatten(gap!.props.style)).toEqual({ height: 50 });
-    expect(spinner).toBe(screen.getByRole('progressbar'));
+    // The spinner itself, hidden from screen readers inside the named column.
+    expect(spinner!.props.accessibilityRole).toBe('progressbar');
+    expect(screen.queryByRole('progressbar', { name: CONNECTING_TEXT }) === column).toBe(true);
     expect(StyleSheet.flatten(column.props.style)).toMatchObject({ justifyContent: 'center', alignItems: 'center' });
     // The text sets no direction of its own; the region around the body is right to left.
     expect(StyleSheet.flatten(text.props.style)).not.toHaveProperty('writingDirection');
