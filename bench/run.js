@@ -6,9 +6,13 @@ const os = require('node:os');
 const path = require('node:path');
 const { SourceMapConsumer } = require('source-map-js');
 
+const { makeBlankApp } = require('../scripts/blankApp');
+
 const root = path.resolve(__dirname, '..');
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-const BLANK_TEMPLATE = 'expo-template-blank-typescript@56.0.35';
+// Metro's tree shaking, on through .env; the untreated builds turn it off here.
+const UNTREATED = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '0', EXPO_UNSTABLE_TREE_SHAKING: '0' };
+const LARGEST_ADDED = 10;
 const FRAME_MS = 1000 / 60;
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'halvert-bench-'));
 
@@ -24,9 +28,9 @@ function measureRuntime() {
 
 // Hermes bytecode sizes, and per-package bytes from an unminified-source-free
 // JavaScript export with its source map.
-function measureBundles(project, name) {
+function measureBundles(project, name, extraEnv = {}) {
   const hermes = path.join(work, `${name}-hermes`);
-  run('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', hermes], project);
+  run('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', hermes], project, extraEnv);
   const bytes = (platform) => {
     const dir = path.join(hermes, '_expo/static/js', platform);
     const [file] = fs.readdirSync(dir).filter((entry) => entry.endsWith('.hbc'));
@@ -34,7 +38,7 @@ function measureBundles(project, name) {
   };
 
   const js = path.join(work, `${name}-js`);
-  run('npx', ['expo', 'export', '--platform', 'android', '--no-bytecode', '--source-maps', '--output-dir', js], project);
+  run('npx', ['expo', 'export', '--platform', 'android', '--no-bytecode', '--source-maps', '--output-dir', js], project, extraEnv);
   const dir = path.join(js, '_expo/static/js/android');
   const [bundle] = fs.readdirSync(dir).filter((entry) => entry.endsWith('.js'));
   return {
@@ -79,22 +83,6 @@ function bytesPerPackage(code, map, project) {
   return totals;
 }
 
-function makeBlankApp() {
-  const blank = path.join(work, 'blank');
-  fs.mkdirSync(blank);
-  run('npm', ['pack', BLANK_TEMPLATE, '--pack-destination', work, '--silent']);
-  const [tarball] = fs.readdirSync(work).filter((entry) => entry.endsWith('.tgz'));
-  run('tar', ['xzf', path.join(work, tarball), '-C', blank, '--strip-components=1']);
-  // The same SDK versions as ours, so that only what we add differs.
-  const pkg = JSON.parse(fs.readFileSync(path.join(blank, 'package.json'), 'utf8'));
-  for (const name of ['expo', 'react', 'react-native']) {
-    pkg.dependencies[name] = require(path.join(root, 'node_modules', name, 'package.json')).version;
-  }
-  fs.writeFileSync(path.join(blank, 'package.json'), JSON.stringify(pkg, null, 2));
-  run('npm', ['install', '--no-audit', '--no-fund', '--silent'], blank);
-  return blank;
-}
-
 // Nothing but the lookup talks to the probe host: the app's code has no
 // networking call of its own, and the web view loads only the start address.
 function networkCallsInAppCode() {
@@ -117,12 +105,21 @@ function networkCallsInAppCode() {
 
 const runtime = measureRuntime();
 const ours = measureBundles(root, 'ours');
-const blank = measureBundles(makeBlankApp(), 'blank');
+const blankApp = makeBlankApp(path.join(work, 'blank'), { env });
+const blank = measureBundles(blankApp, 'blank');
+const blankUntreated = measureBundles(blankApp, 'blank-untreated', UNTREATED);
 const added = [...ours.packages]
   .filter(([name]) => !blank.packages.has(name))
   .sort((a, b) => b[1] - a[1])
-  .slice(0, 3)
+  .slice(0, LARGEST_ADDED)
   .map(([name, bytes]) => ({ name, bytes }));
+const compare = (platform) => ({
+  ours: ours[platform],
+  blank: blank[platform],
+  ratio: ours[platform] / blank[platform],
+  blankUntreated: blankUntreated[platform],
+  ratioToUntreated: ours[platform] / blankUntreated[platform],
+});
 const networkCalls = networkCallsInAppCode();
 
 const results = {
@@ -135,8 +132,9 @@ const results = {
     reloads: runtime.reloads,
   },
   bundle: {
-    android: { ours: ours.android, blank: blank.android, ratio: ours.android / blank.android },
-    ios: { ours: ours.ios, blank: blank.ios, ratio: ours.ios / blank.ios },
+    treeShaken: true,
+    android: compare('android'),
+    ios: compare('ios'),
     largestAdded: added,
   },
   probe: {
@@ -145,7 +143,10 @@ const results = {
     networkCallsInAppCode: networkCalls,
   },
 };
-fs.writeFileSync(path.join(__dirname, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
+// The stress run's entry is bench/stress.js's; it stays as it was.
+const resultsFile = path.join(__dirname, 'results.json');
+const { stress } = JSON.parse(fs.readFileSync(resultsFile, 'utf8'));
+fs.writeFileSync(resultsFile, `${JSON.stringify({ ...results, stress }, null, 2)}\n`);
 fs.rmSync(work, { recursive: true, force: true });
 
 const kB = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -153,8 +154,13 @@ const rows = [
   ['rebuild, median JS time', `${runtime.medianMs.toFixed(3)} ms (over ${runtime.rebuilds} rebuilds)`],
   ['rebuild, 99th percentile', `${runtime.p99Ms.toFixed(3)} ms = ${(100 * results.rebuild.p99OfFrame).toFixed(1)} % of a 16.7 ms frame`],
   ['native prop updates per rebuild', String(runtime.nativePropUpdates / runtime.rebuilds)],
-  ['android bundle (Hermes)', `${kB(ours.android)} vs blank ${kB(blank.android)}: ×${results.bundle.android.ratio.toFixed(2)}`],
-  ['ios bundle (Hermes)', `${kB(ours.ios)} vs blank ${kB(blank.ios)}: ×${results.bundle.ios.ratio.toFixed(2)}`],
+  ...['android', 'ios'].map((platform) => {
+    const { ours: size, blank: same, ratio, blankUntreated: untreated, ratioToUntreated } = results.bundle[platform];
+    return [
+      `${platform} bundle (Hermes, tree-shaken)`,
+      `${kB(size)} vs blank ${kB(same)} built the same way: ×${ratio.toFixed(2)}; vs untreated blank ${kB(untreated)}: ×${ratioToUntreated.toFixed(2)}`,
+    ];
+  }),
   ...added.map(({ name, bytes }, i) => [`largest added module ${i + 1}`, `${name}, ${kB(bytes)} of JavaScript`]),
   ['lookups per hour', String(runtime.lookupsPerHour)],
   ['other requests to the probe host', `${runtime.requestsBesidesLookup} (network calls in app code: ${networkCalls.length})`],

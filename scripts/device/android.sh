@@ -3,16 +3,19 @@
 # flows in order, then compare cold starts with the blank app.
 # usage: scripts/device/android.sh APP_APK BLANK_APK OUT_DIR
 set -euo pipefail
+app_apk=$(realpath "$1") blank_apk=$(realpath "$2")
+mkdir -p "$3"
+out=$(realpath "$3")
 cd "$(dirname "$0")/../.."
-app_apk=$1 blank_apk=$2 out=$3
+repo=$PWD
 app_id=ir.halvert.app
-mkdir -p "$out"
 
 adb install -r "$app_apk"
 adb install -r "$blank_apk"
 
+# Run from the report folder: Maestro writes takeScreenshot's pictures where it runs.
 flow() {
-  maestro test --format junit --output "$out/$1.xml" --test-output-dir "$out/$1" ".maestro/$1.yaml"
+  (cd "$out" && maestro test --format junit --output "$1.xml" "$repo/.maestro/$1.yaml")
 }
 # The page inside is the service's; what is ours is that a web view shows it.
 shows_web_view() {

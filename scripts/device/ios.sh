@@ -2,9 +2,10 @@
 # On macOS with Xcode: boot an iPhone simulator, install the release build and
 # run the iOS flow. usage: scripts/device/ios.sh APP_PATH OUT_DIR
 set -euo pipefail
+app=$(realpath "$1")
+mkdir -p "$2"
+out=$(realpath "$2")
 cd "$(dirname "$0")/../.."
-app=$1 out=$2
-mkdir -p "$out"
 
 device=$(xcrun simctl list devices available --json |
   node -e 'const { devices } = JSON.parse(require("fs").readFileSync(0, "utf8"));
@@ -16,4 +17,6 @@ xcrun simctl boot "$device"
 xcrun simctl bootstatus "$device"
 xcrun simctl install "$device" "$app"
 
-maestro --device "$device" test --format junit --output "$out/ios-connect.xml" --test-output-dir "$out/ios-connect" .maestro/ios-connect.yaml
+# Run from the report folder: Maestro writes takeScreenshot's pictures where it runs.
+repo=$PWD
+(cd "$out" && maestro --device "$device" test --format junit --output ios-connect.xml "$repo/.maestro/ios-connect.yaml")

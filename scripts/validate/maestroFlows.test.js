@@ -56,7 +56,7 @@ for (const name of flows) {
 
 test('every flow that the device scripts run is here', () => {
   const scripts = ['android.sh', 'ios.sh'].map((file) => fs.readFileSync(path.join(root, 'scripts/device', file), 'utf8'));
-  const named = scripts.flatMap((script) => [...script.matchAll(/(?:^flow |\.maestro\/)([\w-]+?)(?:\.yaml)?(?:\s|$)/gm)].map((m) => m[1]));
+  const named = scripts.flatMap((script) => [...script.matchAll(/(?:^flow |\.maestro\/)([\w-]+?)(?:\.yaml)?(?=["\s]|$)/gm)].map((m) => m[1]));
   assert.ok(named.length >= flows.length, `the scripts name ${named}`);
   for (const flow of named) assert.ok(flows.includes(`${flow}.yaml`), `${flow}.yaml is missing`);
 });

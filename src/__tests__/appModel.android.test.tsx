@@ -15,6 +15,14 @@ import { liveNativeWebViews, resetNativeWebViews } from '../../test/fakes/native
 import type { _MyHomePageState } from '../home/homePageState';
 import { START_ADDRESS } from '../site/startAddress';
 
+// Every push runs a light pass; `npm run stress` (bench/stress.js) runs the
+// same property at full strength through these variables.
+const numRuns = Number(process.env.APP_MODEL_RUNS ?? 60);
+const maxCommands = Number(process.env.APP_MODEL_MAX_EVENTS ?? 40);
+const seed = process.env.APP_MODEL_SEED === undefined ? undefined : Number(process.env.APP_MODEL_SEED);
+// About 10 ms of work an event at most, and never less than a minute.
+const timeoutMs = Math.max(60_000, numRuns * maxCommands * 10);
+
 // What the app should show, kept apart from the app and updated by each event.
 type Model = {
   connected: boolean;
@@ -165,7 +173,7 @@ test('any order of probes, answers, navigation, back presses and dialog choices 
   const state = captureHomeState();
 
   await fc.assert(
-    fc.asyncProperty(fc.commands(commands, { maxCommands: 40 }), async (events) => {
+    fc.asyncProperty(fc.commands(commands, { maxCommands }), async (events) => {
       resetHostResolver();
       resetNativeWebViews();
       escaped.length = 0;
@@ -188,6 +196,6 @@ test('any order of probes, answers, navigation, back presses and dialog choices 
         cleanup();
       }
     }),
-    { numRuns: 60 },
+    { numRuns, seed },
   );
-}, 60_000);
+}, timeoutMs);
