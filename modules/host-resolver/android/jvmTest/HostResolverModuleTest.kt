@@ -81,6 +81,13 @@ private fun ModuleDefinitionData.lookup(host: String): RecordingPromise {
   return promise
 }
 
+/** A lookup of an unresolvable name, held before the resolver until the gate opens. */
+private fun ModuleDefinitionData.heldLookup(): Pair<RecordingPromise, CountDownLatch> {
+  val host = unresolvableName()
+  val gate = ResolverGate.hold(host)
+  return lookup(host) to gate
+}
+
 private fun newModule(): ModuleDefinitionData = HostResolverModule().definition()
 
 private fun expect(condition: Boolean, message: () -> String) {
@@ -117,9 +124,7 @@ private val cases: List<Pair<String, () -> Unit>> = listOf(
   },
   "a slow lookup does not hold up the next one" to {
     val module = newModule()
-    val slowHost = unresolvableName()
-    val gate = ResolverGate.hold(slowHost)
-    val slow = module.lookup(slowHost)
+    val (slow, gate) = module.heldLookup()
     val next = module.lookup("localhost")
     try {
       expectAnswered(next, "the lookup after a slow one")
@@ -132,9 +137,7 @@ private val cases: List<Pair<String, () -> Unit>> = listOf(
   },
   "nothing settles once the module is destroyed, and nothing crashes" to {
     val module = newModule()
-    val host = unresolvableName()
-    val gate = ResolverGate.hold(host)
-    val inFlight = module.lookup(host)
+    val (inFlight, gate) = module.heldLookup()
     caller.submit(module.onDestroy).get(ANSWER_SECONDS, TimeUnit.SECONDS)
     gate.countDown()
     val afterwards = module.lookup("localhost")
