@@ -132,7 +132,6 @@ const results = {
     reloads: runtime.reloads,
   },
   bundle: {
-    treeShaken: true,
     android: compare('android'),
     ios: compare('ios'),
     largestAdded: added,
