@@ -30,7 +30,7 @@ ls "$bundles"/_expo/static/js/android/*.hbc "$bundles"/_expo/static/js/ios/*.hbc
 step 'host-resolver module on the JVM (Kotlin)'
 bash scripts/check-kotlin-module.sh
 
-step 'workflow, eas.json, device flows and icon renders, validated offline'
+step 'workflow (actionlint, ShellCheck, dry run), eas.json, device flows and icon renders, validated offline'
 node --test --test-reporter=spec scripts/validate/
 
 step 'native projects from prebuild'

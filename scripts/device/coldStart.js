@@ -1,5 +1,9 @@
 // Cold start on the emulator: ten `am start -W` from a stopped process for our
 // app and for the blank one, the median TotalTime of each and their ratio.
+// Each app's first launch is made and discarded: ours is warm from the flows,
+// the blank one has never run, and that first run also pays for compilation.
+// TotalTime ends when the activity draws its first frame; both apps' splash
+// screens hold that frame until React has drawn the first screen.
 // Writes OUT_JSON, adds a table to the job summary, and fails past the bound.
 // usage: node scripts/device/coldStart.js APP_ID BLANK_ID OUT_JSON
 const { execFileSync } = require('node:child_process');
@@ -11,15 +15,17 @@ const MAX_RATIO = 1.5;
 
 const adb = (...args) => execFileSync('adb', args, { encoding: 'utf8' });
 
+function coldStart(appId) {
+  adb('shell', 'am', 'force-stop', appId);
+  const output = adb('shell', 'am', 'start', '-W', '-n', `${appId}/.MainActivity`);
+  const total = output.match(/^TotalTime: (\d+)/m);
+  if (!total) throw new Error(`no TotalTime from am start for ${appId}:\n${output}`);
+  return Number(total[1]);
+}
+
 function totalTimes(appId) {
-  const times = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    adb('shell', 'am', 'force-stop', appId);
-    const output = adb('shell', 'am', 'start', '-W', '-n', `${appId}/.MainActivity`);
-    const total = output.match(/^TotalTime: (\d+)/m);
-    if (!total) throw new Error(`no TotalTime from am start for ${appId}:\n${output}`);
-    times.push(Number(total[1]));
-  }
+  coldStart(appId);
+  const times = Array.from({ length: RUNS }, () => coldStart(appId));
   adb('shell', 'am', 'force-stop', appId);
   return times;
 }

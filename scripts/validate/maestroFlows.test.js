@@ -1,5 +1,6 @@
 // The device flows in .maestro/: each parses as a Maestro flow (a header, then
-// a list of commands), names the app's own id, and uses Maestro's commands.
+// a list of commands), names the app's own id, uses Maestro's commands (inside
+// repeat blocks too), and finds the web view by the id the app gives it.
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -7,6 +8,10 @@ const { test } = require('node:test');
 const YAML = require('yaml');
 
 const root = path.resolve(__dirname, '../..');
+// The one testID that the site view gives its web view.
+const SITE_WEB_VIEW_ID = fs
+  .readFileSync(path.join(root, 'src/site/webViewTestId.ts'), 'utf8')
+  .match(/export const SITE_WEB_VIEW_TEST_ID = '([^']+)';/)[1];
 const flowsDir = path.join(root, '.maestro');
 const { expo } = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8'));
 
@@ -21,6 +26,18 @@ const MAESTRO_COMMANDS = new Set([
   'takeScreenshot', 'tapOn', 'toggleAirplaneMode', 'travel', 'waitForAnimationToEnd',
 ]);
 
+const CONNECTING = 'در حال اتصال به اینترنت';
+
+/** Each command of a list, and of the repeat blocks inside it, as [name, argument]. */
+function* commandsOf(list) {
+  for (const command of list) {
+    const name = typeof command === 'string' ? command : Object.keys(command ?? {})[0];
+    const argument = typeof command === 'string' ? undefined : command[name];
+    yield [name, argument];
+    if (name === 'repeat' && Array.isArray(argument?.commands)) yield* commandsOf(argument.commands);
+  }
+}
+
 /** The problems with one flow's text, as sentences; none for a sound flow. */
 function flowProblems(text, platform) {
   const documents = YAML.parseAllDocuments(text);
@@ -32,11 +49,19 @@ function flowProblems(text, platform) {
   const appId = platform === 'android' ? expo.android.package : expo.ios.bundleIdentifier;
   if (header?.appId !== appId) problems.push(`appId is ${header?.appId}, the app is ${appId}`);
   if (!Array.isArray(commands) || commands.length === 0) return [...problems, 'no commands'];
-  for (const command of commands) {
-    const name = typeof command === 'string' ? command : Object.keys(command ?? {})[0];
+  let leavesConnecting = false;
+  let findsWebViewById = false;
+  for (const [name, argument] of commandsOf(commands)) {
     if (!MAESTRO_COMMANDS.has(name)) problems.push(`unknown command ${JSON.stringify(name)}`);
     if (platform === 'ios' && /AirplaneMode$|^pressKey$|^back$/.test(name)) problems.push(`${name} does nothing on iOS`);
+    if (name === 'runFlow' && !fs.existsSync(path.join(flowsDir, String(argument)))) problems.push(`runFlow: ${argument} is missing`);
+    const target = name === 'extendedWaitUntil' ? argument?.visible : name === 'assertVisible' ? argument : undefined;
+    if (target?.id === SITE_WEB_VIEW_ID) findsWebViewById = true;
+    const gone = name === 'assertNotVisible' ? argument : argument?.optional ? undefined : argument?.notVisible;
+    if (JSON.stringify(gone ?? '').includes(CONNECTING)) leavesConnecting = true;
   }
+  // The connecting view going away also passes when the app has crashed.
+  if (leavesConnecting && !findsWebViewById) problems.push(`sees the connecting view go without finding id ${SITE_WEB_VIEW_ID}`);
   return problems;
 }
 
@@ -54,17 +79,24 @@ for (const name of flows) {
   });
 }
 
-test('every flow that the device scripts run is here', () => {
+test('every flow that the device scripts run is here, and every flow here is run', () => {
   const scripts = ['android.sh', 'ios.sh'].map((file) => fs.readFileSync(path.join(root, 'scripts/device', file), 'utf8'));
-  const named = scripts.flatMap((script) => [...script.matchAll(/(?:^flow |\.maestro\/)([\w-]+?)(?:\.yaml)?(?=["\s]|$)/gm)].map((m) => m[1]));
-  assert.ok(named.length >= flows.length, `the scripts name ${named}`);
-  for (const flow of named) assert.ok(flows.includes(`${flow}.yaml`), `${flow}.yaml is missing`);
+  const named = scripts.flatMap((script) => [...script.matchAll(/(?:^flow |\.maestro\/)([\w-]+?)(?:\.yaml)?(?=["\s]|$)/gm)].map((m) => `${m[1]}.yaml`));
+  for (const flow of named) assert.ok(flows.includes(flow), `${flow} is missing`);
+  const subflows = flows.flatMap((name) => [...fs.readFileSync(path.join(flowsDir, name), 'utf8').matchAll(/runFlow: (\S+\.yaml)/g)].map((m) => m[1]));
+  assert.deepEqual([...new Set([...named, ...subflows])].sort(), [...flows].sort());
 });
 
-test('the check catches a wrong appId and an unknown command', () => {
-  const bad = 'appId: ir.halvert.other\n---\n- launchApp\n- tapOnn: "x"\n';
+test('the check catches a wrong appId, an unknown command, and a web view taken for granted', () => {
+  const bad = [
+    'appId: ir.halvert.other', '---', '- launchApp', '- tapOnn: "x"',
+    '- repeat:', '    times: 2', '    commands:', '      - pressKeyy: Back',
+    `- extendedWaitUntil:`, `    notVisible: "${CONNECTING}"`, '',
+  ].join('\n');
   assert.deepEqual(flowProblems(bad, 'android'), [
     `appId is ir.halvert.other, the app is ${expo.android.package}`,
     'unknown command "tapOnn"',
+    'unknown command "pressKeyy"',
+    `sees the connecting view go without finding id ${SITE_WEB_VIEW_ID}`,
   ]);
 });

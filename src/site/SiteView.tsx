@@ -2,6 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { WebView } from 'react-native-webview';
 
 import { currentWebViewImplementation } from './webViewImplementation';
+import { SITE_WEB_VIEW_TEST_ID } from './webViewTestId';
 import { NativeWebViewController, type WebViewController } from './webViewController';
 
 type Props = { onWebViewCreated: (controller: WebViewController) => void };
@@ -30,6 +31,7 @@ export const SiteView = memo(function SiteView({ onWebViewCreated }: Props) {
   return (
     <WebView
       ref={bindNativeView}
+      testID={SITE_WEB_VIEW_TEST_ID}
       {...settings}
       onNavigationStateChange={controller.onNavigationStateChange}
     />

@@ -6,6 +6,7 @@ import { liveNativeWebViews, nativeWebViewsCreated } from '../../../test/fakes/n
 import { SiteView } from '../SiteView';
 import { START_ADDRESS } from '../startAddress';
 import type { WebViewController } from '../webViewController';
+import { SITE_WEB_VIEW_TEST_ID } from '../webViewTestId';
 
 beforeEach(() => jest.useFakeTimers());
 
@@ -132,7 +133,12 @@ test(`the ${Platform.OS} web view gets the app's settings and nothing of its own
   renderApp();
   await probe('found');
   const { props } = onScreen();
-  expect(props).toMatchObject({ ...expectedSettings, newSource: { uri: START_ADDRESS }, messagingEnabled: false });
+  expect(props).toMatchObject({
+    ...expectedSettings,
+    newSource: { uri: START_ADDRESS },
+    messagingEnabled: false,
+    testID: SITE_WEB_VIEW_TEST_ID,
+  });
   expect(props.newSource).toEqual({ uri: START_ADDRESS });
   for (const absent of ['userAgent', 'applicationNameForUserAgent', 'injectedJavaScript', 'injectedJavaScriptBeforeContentLoaded']) {
     expect(props[absent]).toBeUndefined();
