@@ -1,19 +1,36 @@
 import { memo, useCallback, useState } from 'react';
 import { WebView } from 'react-native-webview';
 
-import { currentWebViewImplementation } from './webViewImplementation';
-import { SITE_WEB_VIEW_TEST_ID } from './webViewTestId';
+import { useWebViewReplacement } from './useWebViewReplacement';
+import { currentWebViewImplementation, type WebViewImplementation } from './webViewImplementation';
 import { NativeWebViewController, type WebViewController } from './webViewController';
+import { SITE_WEB_VIEW_TEST_ID } from './webViewTestId';
 
 type Props = { onWebViewCreated: (controller: WebViewController) => void };
 
 /**
- * The service's pages in the platform's web view. One mount is one native web
- * view: its controller is reported once, when the native view exists. With
- * stable props, rebuilds of the home screen pass it by.
+ * The service's pages in the platform's web view. With stable props, rebuilds
+ * of the home screen pass it by. A web view whose page process has died can
+ * never show a page again: it is destroyed and a new one opens on the start
+ * address, as after a reconnection.
  */
 export const SiteView = memo(function SiteView({ onWebViewCreated }: Props) {
-  const { settings } = currentWebViewImplementation();
+  const implementation = currentWebViewImplementation();
+  const [generation, pageProcessGone] = useWebViewReplacement();
+  return (
+    <OneWebView
+      key={generation}
+      implementation={implementation}
+      onWebViewCreated={onWebViewCreated}
+      onPageProcessGone={pageProcessGone}
+    />
+  );
+});
+
+type OneWebViewProps = Props & { implementation: WebViewImplementation; onPageProcessGone: () => void };
+
+// One mount is one native web view: its own controller, reported once, when the native view exists.
+function OneWebView({ implementation, onWebViewCreated, onPageProcessGone }: OneWebViewProps) {
   const [controller] = useState(() => new NativeWebViewController());
 
   const bindNativeView = useCallback(
@@ -32,8 +49,9 @@ export const SiteView = memo(function SiteView({ onWebViewCreated }: Props) {
     <WebView
       ref={bindNativeView}
       testID={SITE_WEB_VIEW_TEST_ID}
-      {...settings}
+      {...implementation.settings}
+      {...{ [implementation.pageProcessGoneEvent]: onPageProcessGone }}
       onNavigationStateChange={controller.onNavigationStateChange}
     />
   );
-});
+}

@@ -6,10 +6,20 @@ import { ANDROID_SETTINGS, IOS_SETTINGS } from './webViewSettings';
 export type WebViewImplementation = {
   readonly platform: 'android' | 'ios';
   readonly settings: WebViewProps;
+  /** The web view's report that its page process has ended: crashed, or killed by the system. */
+  readonly pageProcessGoneEvent: 'onRenderProcessGone' | 'onContentProcessDidTerminate';
 };
 
-export const ANDROID_WEB_VIEW: WebViewImplementation = { platform: 'android', settings: ANDROID_SETTINGS };
-export const IOS_WEB_VIEW: WebViewImplementation = { platform: 'ios', settings: IOS_SETTINGS };
+export const ANDROID_WEB_VIEW: WebViewImplementation = {
+  platform: 'android',
+  settings: ANDROID_SETTINGS,
+  pageProcessGoneEvent: 'onRenderProcessGone',
+};
+export const IOS_WEB_VIEW: WebViewImplementation = {
+  platform: 'ios',
+  settings: IOS_SETTINGS,
+  pageProcessGoneEvent: 'onContentProcessDidTerminate',
+};
 
 export class UnsupportedPlatformError extends Error {
   override name = 'UnsupportedPlatformError';

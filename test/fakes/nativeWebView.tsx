@@ -15,6 +15,8 @@ type NativeProps = Record<string, unknown> & {
   onLoadingStart?: NativeEventHandler;
   onLoadingFinish?: NativeEventHandler;
   onLoadingError?: NativeEventHandler;
+  onRenderProcessGone?: NativeEventHandler;
+  onContentProcessDidTerminate?: NativeEventHandler;
 };
 
 let nextId = 1;
@@ -33,6 +35,8 @@ export class FakeNativeWebView {
   /** Renders after the first that changed a native prop. */
   propUpdates = 0;
   destroyed = false;
+  /** Its page process has ended; the view shows nothing and answers no command. */
+  processGone = false;
   props: NativeProps = {};
 
   get url(): string | undefined {
@@ -64,9 +68,21 @@ export class FakeNativeWebView {
     this.props.onLoadingError?.(syntheticEvent(nativeEvent));
   }
 
+  /**
+   * The page process ends, as when it crashes or the system kills it for
+   * memory; the view reports it as its platform does (Android's render
+   * process, iOS's web content process).
+   */
+  endPageProcess(): void {
+    this.processGone = true;
+    const nativeEvent = { url: this.url, didCrash: true };
+    this.props.onRenderProcessGone?.(syntheticEvent(nativeEvent));
+    this.props.onContentProcessDidTerminate?.(syntheticEvent(nativeEvent));
+  }
+
   // The commands that the library sends.
   goBack(): void {
-    if (this.destroyed || !this.canGoBack) return;
+    if (this.destroyed || this.processGone || !this.canGoBack) return;
     this.position -= 1;
     this.report();
   }
