@@ -69,6 +69,16 @@ check('Android asks for INTERNET alone, and removes what libraries and the templ
   assert.deepEqual(kept, ['INTERNET']);
   assert.deepEqual(removed.sort(), [...BLOCKED_PERMISSIONS].sort());
 });
+const { ANDROID_SCHEMES, IOS_SCHEMES, CAPTURE_ACTIONS } = require('../plugins/withPhoneLinks');
+const queries = manifest.match(/<queries>([\s\S]*?)<\/queries>/)?.[1] ?? '';
+check('Android can see the apps that take the links it hands over', () => {
+  for (const scheme of ANDROID_SCHEMES) {
+    assert.match(queries, new RegExp(`<intent>\\s*<action android:name="android.intent.action.VIEW"/>\\s*<data android:scheme="${scheme}"/>\\s*</intent>`), scheme);
+  }
+});
+check("Android can see the camera app for a file input's photo or video", () => {
+  for (const action of CAPTURE_ACTIONS) assert.match(queries, new RegExp(`<intent>\\s*<action android:name="${action}"/>\\s*</intent>`), action);
+});
 check('Gradle project name is plain ASCII', () =>
   assert.match(read('android/settings.gradle'), /rootProject\.name = 'Halvert'/));
 
@@ -82,6 +92,10 @@ check('iOS explains the camera, microphone and saving to Photos, in Persian', ()
   for (const key of ['NSCameraUsageDescription', 'NSMicrophoneUsageDescription', 'NSPhotoLibraryAddUsageDescription']) {
     assert.match(plistValue(key) ?? '', /^<string>[\u0600-\u06FF\u200C][^<]*<\/string>$/, key);
   }
+});
+check('iOS may ask whether an app takes the links it hands over', () => {
+  const declared = plist.match(/<key>LSApplicationQueriesSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/)?.[1] ?? '';
+  assert.deepEqual([...declared.matchAll(/<string>([^<]+)<\/string>/g)].map((match) => match[1]), IOS_SCHEMES);
 });
 check('iOS registers no URL scheme', () => assert.doesNotMatch(plist, /CFBundleURLTypes|CFBundleURLSchemes/));
 
@@ -135,22 +149,28 @@ check("iOS app icon and splash are the app's door", () => {
   }
 });
 
-const linked = (platform) =>
+const linked = (platform, packageName = 'host-resolver') =>
   JSON.parse(run('npx', ['expo-modules-autolinking', 'resolve', '--platform', platform, '--json'])).modules.find(
-    (module) => module.packageName === 'host-resolver',
+    (module) => module.packageName === packageName,
   );
 check('Android autolinks the host-resolver module', () => {
   const [project] = linked('android').projects;
   assert.deepEqual(project.modules.map((module) => module.classifier), ['expo.modules.hostresolver.HostResolverModule']);
   assert.equal(project.sourceDir, path.join(root, 'modules/host-resolver/android'));
 });
-check('Android builds the patched web view: new windows and downloads stay in the app', () => {
+check('Android autolinks the site-support module (intent: links, cookies written on leaving)', () => {
+  const [project] = linked('android', 'site-support').projects;
+  assert.deepEqual(project.modules.map((module) => module.classifier), ['expo.modules.sitesupport.SiteSupportModule']);
+  assert.equal(linked('apple', 'site-support'), undefined);
+});
+check('Android builds the patched web view: new windows stay in the app or go to the phone, downloads do nothing', () => {
   const webView = JSON.parse(run('npx', ['expo-modules-autolinking', 'react-native-config', '--platform', 'android', '--json']))
     .dependencies['react-native-webview'];
   const sources = path.join(webView.platforms.android.sourceDir, 'src/main/java/com/reactnativecommunity/webview');
   const chromeClient = readFileSync(path.join(sources, 'RNCWebChromeClient.java'), 'utf8');
-  assert.match(chromeClient, /\} else \{\s*\/\/ No onOpenWindow: the new window's first address opens in the web view/);
-  assert.match(chromeClient, /view\.loadUrl\(url\);[\s\S]*view\.post\(subview::destroy\);/);
+  assert.match(chromeClient, /\} else \{\s*\/\/ No onOpenWindow: the new window's first address takes the way that a/);
+  assert.match(chromeClient, /opener\.shouldOverrideUrlLoading\(mWebView, url\)\) \{\s*mWebView\.loadUrl\(url\);/);
+  assert.match(readFileSync(path.join(sources, 'RNCWebView.java'), 'utf8'), /discardPendingWindow\(\);/);
   assert.doesNotMatch(readFileSync(path.join(sources, 'RNCWebViewManagerImpl.kt'), 'utf8'), /setDownloadListener/);
 });
 // Autolinking skips, with a mere warning, a pod whose target is above the app's.

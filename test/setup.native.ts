@@ -1,11 +1,16 @@
 // The native parts of the app on a phone, replaced by fakes that behave like them.
 import { resetHostResolver } from './fakes/hostResolver';
 import { resetNativeWebViews } from './fakes/nativeWebView';
+import { resetSiteSupport } from './fakes/siteSupport';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('../modules/host-resolver/src/HostResolverModule', () => ({
   __esModule: true,
   default: require('./fakes/hostResolver').fakeHostResolver,
+}));
+jest.mock('../modules/site-support/src/SiteSupportModule', () => ({
+  __esModule: true,
+  default: require('react-native').Platform.OS === 'android' ? require('./fakes/siteSupport').fakeSiteSupport : null,
 }));
 jest.mock(
   'react-native-webview/lib/RNCWebViewNativeComponent',
@@ -16,6 +21,7 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => require('./fa
 beforeEach(() => {
   resetHostResolver();
   resetNativeWebViews();
+  resetSiteSupport();
 });
 
 // Before Testing Library's own clean-up, which waits on real timers.

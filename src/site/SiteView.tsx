@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { WebView } from 'react-native-webview';
 
 import { useWebViewReplacement } from './useWebViewReplacement';
@@ -45,6 +45,12 @@ function OneWebView({ implementation, onWebViewCreated, onPageProcessGone }: One
     [controller, onWebViewCreated],
   );
 
+  const { routeNavigation } = implementation;
+  const onShouldStartLoadWithRequest = useMemo(
+    () => routeNavigation && (({ url }: { url: string }) => routeNavigation(url, controller.load)),
+    [routeNavigation, controller],
+  );
+
   return (
     <WebView
       ref={bindNativeView}
@@ -52,6 +58,7 @@ function OneWebView({ implementation, onWebViewCreated, onPageProcessGone }: One
       {...implementation.settings}
       {...{ [implementation.pageProcessGoneEvent]: onPageProcessGone }}
       onNavigationStateChange={controller.onNavigationStateChange}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
     />
   );
 }

@@ -35,4 +35,9 @@ export class NativeWebViewController implements WebViewController {
   async goBack(): Promise<void> {
     this.view?.goBack();
   }
+
+  /** Opens `url` in the web view, as a link on its page would. */
+  readonly load = (url: string): void => {
+    this.view?.injectJavaScript(`window.location.assign(${JSON.stringify(url)});true;`);
+  };
 }

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 
+import { routeAndroidNavigation } from './phoneLinks';
 import { ANDROID_SETTINGS, IOS_SETTINGS } from './webViewSettings';
 
 export type WebViewImplementation = {
@@ -8,12 +9,15 @@ export type WebViewImplementation = {
   readonly settings: WebViewProps;
   /** The web view's report that its page process has ended: crashed, or killed by the system. */
   readonly pageProcessGoneEvent: 'onRenderProcessGone' | 'onContentProcessDidTerminate';
+  /** The decision for a navigation that the origin list lets in, given a way to load another address instead. */
+  readonly routeNavigation?: (url: string, loadInWebView: (url: string) => void) => boolean;
 };
 
 export const ANDROID_WEB_VIEW: WebViewImplementation = {
   platform: 'android',
   settings: ANDROID_SETTINGS,
   pageProcessGoneEvent: 'onRenderProcessGone',
+  routeNavigation: routeAndroidNavigation,
 };
 export const IOS_WEB_VIEW: WebViewImplementation = {
   platform: 'ios',

@@ -1,12 +1,14 @@
 import { Fragment } from 'react';
 import type { WebViewProps } from 'react-native-webview';
 
+import { WEB_VIEW_ORIGINS } from './phoneLinks';
 import { START_ADDRESS } from './startAddress';
 
 // Every value here is made once, so a rebuild hands the native view nothing new.
 
 const START_SOURCE = { uri: START_ADDRESS };
-const ANY_ORIGIN = ['*'];
+// Android's intent: links pass, so that the app's own routing reads them.
+const ANDROID_ORIGINS = [...WEB_VIEW_ORIGINS, 'intent:*'];
 
 // A page that fails to load is left to the native web view's own handling.
 const renderNothing = () => <Fragment />;
@@ -14,19 +16,21 @@ const renderNothing = () => <Fragment />;
 /**
  * Both platforms: JavaScript on; no cookies, headers, user agent, scripts or
  * messaging of the app's own; media waits for the user; no remote debugging;
- * every navigation stays inside the web view, other hosts included.
+ * every web address stays inside the web view, other hosts included, and
+ * what a web view cannot show goes to the phone.
  */
 const SHARED_SETTINGS = {
   source: START_SOURCE,
   javaScriptEnabled: true,
   mediaPlaybackRequiresUserAction: true,
   webviewDebuggingEnabled: false,
-  originWhitelist: ANY_ORIGIN,
+  originWhitelist: WEB_VIEW_ORIGINS,
   renderError: renderNothing,
 } as const satisfies WebViewProps;
 
 export const ANDROID_SETTINGS = {
   ...SHARED_SETTINGS,
+  originWhitelist: ANDROID_ORIGINS,
   domStorageEnabled: true,
   javaScriptCanOpenWindowsAutomatically: true,
   setSupportMultipleWindows: true,

@@ -17,10 +17,14 @@ type NativeProps = Record<string, unknown> & {
   onLoadingError?: NativeEventHandler;
   onRenderProcessGone?: NativeEventHandler;
   onContentProcessDidTerminate?: NativeEventHandler;
+  onShouldStartLoadWithRequest?: NativeEventHandler;
 };
 
 let nextId = 1;
 const created: FakeNativeWebView[] = [];
+// The app's answers to "may this navigation start?", by lock, as the native module receives them.
+let nextLock = 1;
+const decisions = new Map<number, boolean>();
 
 /**
  * One native web view as the platform keeps it: its page history, how often
@@ -53,6 +57,18 @@ export class FakeNativeWebView {
     this.position += 1;
     this.loads += 1;
     this.report();
+  }
+
+  /**
+   * The user taps a link to `url`: the view asks the app first, as both
+   * platforms do for a page's navigation, and loads it unless the app says no
+   * (without an answer in time the native side lets it load).
+   */
+  followLink(url: string): void {
+    const lockIdentifier = nextLock++;
+    const nativeEvent = { url, lockIdentifier, navigationType: 'click', isTopFrame: true, canGoBack: this.canGoBack, loading: false, title: this.url };
+    this.props.onShouldStartLoadWithRequest?.(syntheticEvent(nativeEvent));
+    if (decisions.get(lockIdentifier) ?? true) this.navigate(url);
   }
 
   /** The page moves to `url` with history.pushState, without a load. */
@@ -154,7 +170,11 @@ export const nativeComponentModule = {
     reload: (view: FakeNativeWebView) => view.reload(),
     goForward: () => {},
     stopLoading: () => {},
-    injectJavaScript: () => {},
+    // A page runs what it is given; the app only ever sends it to another address.
+    injectJavaScript: (view: FakeNativeWebView, script: string) => {
+      const target = script.match(/^window\.location\.assign\(("[^"]*")\);true;$/);
+      if (target) view.navigate(JSON.parse(target[1]!) as string);
+    },
     requestFocus: () => {},
     postMessage: () => {},
     loadUrl: (view: FakeNativeWebView, url: string) => view.navigate(url),
@@ -169,7 +189,9 @@ export const nativeModule = {
   __esModule: true,
   default: {
     isFileUploadSupported: async () => false,
-    shouldStartLoadWithLockIdentifier: () => {},
+    shouldStartLoadWithLockIdentifier: (shouldStart: boolean, lockIdentifier: number) => {
+      decisions.set(lockIdentifier, shouldStart);
+    },
   },
 };
 
@@ -183,4 +205,5 @@ export function liveNativeWebViews(): FakeNativeWebView[] {
 
 export function resetNativeWebViews(): void {
   created.length = 0;
+  decisions.clear();
 }

@@ -1,0 +1,54 @@
+package expo.modules.sitesupport
+
+import android.content.ActivityNotFoundException
+import android.content.Intent
+import android.content.pm.PackageManager
+import android.webkit.CookieManager
+import android.webkit.URLUtil
+import expo.modules.kotlin.modules.Module
+import expo.modules.kotlin.modules.ModuleDefinition
+import java.net.URISyntaxException
+
+/** What the site view needs from Android beyond the web view itself. */
+class SiteSupportModule : Module() {
+  override fun definition() = ModuleDefinition {
+    Name("SiteSupport")
+
+    // An intent: link from a page, read as browsers read it: only an activity
+    // that a web page may start, never a named component, and never this app.
+    AsyncFunction("openIntentLink") { uri: String ->
+      val context = appContext.reactContext ?: return@AsyncFunction outcome(false, null)
+      val intent = try {
+        Intent.parseUri(uri, Intent.URI_INTENT_SCHEME)
+      } catch (e: URISyntaxException) {
+        return@AsyncFunction outcome(false, null)
+      }
+      val fallback = intent.getStringExtra("browser_fallback_url")?.takeIf(URLUtil::isNetworkUrl)
+      intent.addCategory(Intent.CATEGORY_BROWSABLE)
+      intent.component = null
+      intent.selector = null
+      intent.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK)
+      val ours = context.packageName
+      val resolved = context.packageManager.resolveActivity(intent, PackageManager.MATCH_DEFAULT_ONLY)?.activityInfo?.packageName
+      if (intent.`package` == ours || resolved == ours) return@AsyncFunction outcome(false, fallback)
+      val opened = try {
+        context.startActivity(intent)
+        true
+      } catch (e: ActivityNotFoundException) {
+        false
+      } catch (e: SecurityException) {
+        false
+      }
+      outcome(opened, fallback)
+    }
+
+    // The web view writes cookies to disk only after a page load; a login that
+    // script completes would otherwise be lost if the app is swiped away.
+    OnActivityEntersBackground {
+      CookieManager.getInstance().flush()
+    }
+  }
+
+  private fun outcome(opened: Boolean, fallbackUrl: String?): Map<String, Any?> =
+    mapOf("opened" to opened, "fallbackUrl" to fallbackUrl)
+}

@@ -1,0 +1,11 @@
+import { requireOptionalNativeModule } from 'expo';
+
+/** What Android did with an intent: link, and the page's own fallback address (http or https only). */
+export type IntentLinkOutcome = { opened: boolean; fallbackUrl: string | null };
+
+export interface SiteSupportNativeModule {
+  openIntentLink(uri: string): Promise<IntentLinkOutcome>;
+}
+
+// Android only; absent on iOS, the web and in Expo Go.
+export default requireOptionalNativeModule<SiteSupportNativeModule>('SiteSupport');
