@@ -1,12 +1,12 @@
 import { useEffect, useReducer, useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { useScreenStack } from '../frame/ScreenStackHost';
 import { SiteView } from '../site/SiteView';
 import { SiteViewBoundary } from '../site/SiteViewBoundary';
 import { BackKeyInterceptor } from './BackKeyInterceptor';
 import { ConnectingView } from './ConnectingView';
+import { PageFrame } from './PageFrame';
 import { rightToLeft } from './rightToLeft';
 import { _MyHomePageState } from './homePageState';
 
@@ -26,25 +26,20 @@ export function MyHomePage() {
   return (
     <BackKeyInterceptor stack={context} onBack={() => state._goBack(context)}>
       <View style={styles.rightToLeft}>
-        <KeyboardAvoidingView behavior="padding" style={styles.fill}>
-          <SafeAreaView edges={EDGES} style={styles.fill}>
-            {state._isConnected ? (
-              <SiteViewBoundary>
-                <SiteView onWebViewCreated={state.onWebViewCreated} />
-              </SiteViewBoundary>
-            ) : (
-              <ConnectingView />
-            )}
-          </SafeAreaView>
-        </KeyboardAvoidingView>
+        <PageFrame>
+          {state._isConnected ? (
+            <SiteViewBoundary>
+              <SiteView onWebViewCreated={state.onWebViewCreated} />
+            </SiteViewBoundary>
+          ) : (
+            <ConnectingView />
+          )}
+        </PageFrame>
       </View>
     </BackKeyInterceptor>
   );
 }
 
-const EDGES = ['top', 'bottom', 'left', 'right'] as const;
-
 const styles = StyleSheet.create({
   rightToLeft: { flex: 1, ...rightToLeft },
-  fill: { flex: 1 },
 });

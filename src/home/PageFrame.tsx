@@ -1,0 +1,42 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Keyboard, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { subscribeToKeyboard } from './keyboardEvents';
+import { keyboardOverlap, type FrameLayout, type KeyboardFrame } from './keyboardOverlap';
+
+const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
+// With the keyboard open its top edge is the body's end, and the bottom bar lies under it.
+const EDGES_ABOVE_KEYBOARD = ['top', 'left', 'right'] as const;
+
+/**
+ * The page frame and its safe area: the body shrinks to the space above the
+ * on-screen keyboard, and takes its full height back when the keyboard goes.
+ */
+export function PageFrame({ children }: { children: ReactNode }) {
+  const [layout, setLayout] = useState<FrameLayout | null>(null);
+  const [keyboard, setKeyboard] = useState<KeyboardFrame>(null);
+
+  useEffect(
+    () =>
+      subscribeToKeyboard((next, event) => {
+        if (event) Keyboard.scheduleLayoutAnimation(event);
+        setKeyboard(next);
+      }),
+    [],
+  );
+
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setLayout({ y: nativeEvent.layout.y, height: nativeEvent.layout.height });
+  const overlap = keyboardOverlap(layout, keyboard);
+
+  return (
+    <View style={[styles.fill, { paddingBottom: overlap }]} onLayout={onLayout}>
+      <SafeAreaView edges={overlap > 0 ? EDGES_ABOVE_KEYBOARD : ALL_EDGES} style={styles.fill}>
+        {children}
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
