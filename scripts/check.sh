@@ -27,7 +27,7 @@ bundles="$scratch/bundles"
 npx expo export --platform android --platform ios --output-dir "$bundles" >/dev/null
 ls "$bundles"/_expo/static/js/android/*.hbc "$bundles"/_expo/static/js/ios/*.hbc
 
-step 'host-resolver module on the JVM (Kotlin)'
+step 'Kotlin modules on the JVM (host lookup, intent: links and cookies)'
 bash scripts/check-kotlin-module.sh
 
 step 'workflow (actionlint, ShellCheck, dry run), eas.json, device flows and icon renders, validated offline'

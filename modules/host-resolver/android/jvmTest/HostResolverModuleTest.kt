@@ -4,6 +4,8 @@ package expo.modules.hostresolver
 
 import expo.modules.kotlin.Promise
 import expo.modules.kotlin.modules.ModuleDefinitionData
+import expo.modules.standins.expect
+import expo.modules.standins.runCases
 import java.security.Permission
 import java.util.concurrent.ConcurrentHashMap
 import java.util.concurrent.ConcurrentLinkedQueue
@@ -11,7 +13,6 @@ import java.util.concurrent.CountDownLatch
 import java.util.concurrent.Executors
 import java.util.concurrent.TimeUnit
 import java.util.concurrent.atomic.AtomicInteger
-import kotlin.system.exitProcess
 
 private const val ANSWER_SECONDS = 10L
 private val IPV4_LOOPBACK = listOf(127, 0, 0, 1)
@@ -90,10 +91,6 @@ private fun ModuleDefinitionData.heldLookup(): Pair<RecordingPromise, CountDownL
 
 private fun newModule(): ModuleDefinitionData = HostResolverModule().definition()
 
-private fun expect(condition: Boolean, message: () -> String) {
-  if (!condition) throw AssertionError(message())
-}
-
 private fun expectAnswered(promise: RecordingPromise, what: String) {
   expect(promise.awaitAnswer()) { "$what: no answer within $ANSWER_SECONDS s" }
   expect(promise.thread != callerThread) { "$what: answered on the caller's thread" }
@@ -153,16 +150,5 @@ private val cases: List<Pair<String, () -> Unit>> = listOf(
 fun main() {
   System.setSecurityManager(ResolverGate)
   Thread.setDefaultUncaughtExceptionHandler { _, error -> uncaught += error }
-  var failed = 0
-  for ((name, case) in cases) {
-    try {
-      case()
-      println("  ok  $name")
-    } catch (error: Throwable) {
-      failed += 1
-      println("  FAIL $name\n       ${error.message ?: error}")
-    }
-  }
-  println("kotlin host resolver: ${cases.size - failed} passed, $failed failed")
-  exitProcess(if (failed == 0) 0 else 1)
+  runCases("kotlin host resolver", cases)
 }

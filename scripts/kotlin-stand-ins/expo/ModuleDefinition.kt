@@ -1,12 +1,16 @@
-// Stands in for Expo's Module and ModuleDefinition builder: Name, the
-// AsyncFunction form that takes a Promise, and OnDestroy.
+// Stands in for Expo's Module and ModuleDefinition builder: Name, both
+// AsyncFunction forms (a Promise, or a returned value), OnDestroy and
+// OnActivityEntersBackground.
 @file:Suppress("FunctionName")
 
 package expo.modules.kotlin.modules
 
+import expo.modules.kotlin.AppContext
 import expo.modules.kotlin.Promise
 
 abstract class Module {
+  lateinit var appContext: AppContext
+
   abstract fun definition(): ModuleDefinitionData
 }
 
@@ -14,6 +18,7 @@ class ModuleDefinitionData(
   val name: String,
   val asyncFunctions: Map<String, (List<Any?>, Promise) -> Unit>,
   val onDestroy: () -> Unit,
+  val onActivityEntersBackground: () -> Unit,
 )
 
 class ModuleDefinitionBuilder {
@@ -22,6 +27,9 @@ class ModuleDefinitionBuilder {
 
   @PublishedApi
   internal var onDestroy: () -> Unit = {}
+
+  @PublishedApi
+  internal var onActivityEntersBackground: () -> Unit = {}
 
   private var name: String? = null
 
@@ -34,11 +42,23 @@ class ModuleDefinitionBuilder {
     asyncFunctions[name] = { args, promise -> body(args[0] as P0, promise) }
   }
 
+  // As Expo does: the returned value resolves the call, a thrown exception rejects it.
+  inline fun <reified R, reified P0> AsyncFunction(name: String, crossinline body: (p0: P0) -> R) {
+    asyncFunctions[name] = { args, promise ->
+      val outcome = runCatching { body(args[0] as P0) }
+      outcome.fold({ promise.resolve(it) }, { promise.reject("ERR_UNEXPECTED", it.message, it) })
+    }
+  }
+
   inline fun OnDestroy(crossinline body: () -> Unit) {
     onDestroy = { body() }
   }
 
-  fun buildModule() = ModuleDefinitionData(requireNotNull(name), asyncFunctions, onDestroy)
+  inline fun OnActivityEntersBackground(crossinline body: () -> Unit) {
+    onActivityEntersBackground = { body() }
+  }
+
+  fun buildModule() = ModuleDefinitionData(requireNotNull(name), asyncFunctions, onDestroy, onActivityEntersBackground)
 }
 
 inline fun Module.ModuleDefinition(crossinline block: ModuleDefinitionBuilder.() -> Unit): ModuleDefinitionData =

@@ -1,0 +1,125 @@
+// Runs SiteSupportModule on a plain JVM, through its definition as Expo calls
+// it, against a phone made of stand-ins: which apps are installed, what the
+// resolver answers, and what was started.
+package expo.modules.sitesupport
+
+import android.content.ActivityNotFoundException
+import android.content.Context
+import android.content.Intent
+import android.content.pm.ActivityInfo
+import android.content.pm.PackageManager
+import android.content.pm.ResolveInfo
+import android.webkit.CookieManager
+import expo.modules.kotlin.AppContext
+import expo.modules.kotlin.Promise
+import expo.modules.kotlin.modules.ModuleDefinitionData
+import expo.modules.standins.expect
+import expo.modules.standins.runCases
+import java.net.URLEncoder
+
+private const val APP_ID = "ir.halvert.app"
+
+/** A phone with `installed` apps, each taking any intent that names it or that nothing names. */
+class Phone(private val installed: Set<String>, private val resolvesTo: String? = null, private val refuses: Boolean = false) : Context() {
+  val started = mutableListOf<Intent>()
+
+  override val packageName = APP_ID
+  override val packageManager = object : PackageManager() {
+    override fun resolveActivity(intent: Intent, flags: Int): ResolveInfo? {
+      val target = intent.`package` ?: intent.component?.packageName ?: resolvesTo ?: return null
+      return ResolveInfo().apply { activityInfo = ActivityInfo().apply { packageName = target } }
+    }
+  }
+
+  override fun startActivity(intent: Intent) {
+    if (refuses) throw SecurityException("Permission Denial: not exported")
+    val target = intent.`package` ?: intent.component?.packageName ?: resolvesTo
+    if (target == null || target !in installed) throw ActivityNotFoundException("No Activity found to handle $intent")
+    started += intent
+  }
+}
+
+class Answer : Promise {
+  var value: Any? = null
+  var code: String? = null
+
+  override fun resolve(value: Any?) {
+    this.value = value
+  }
+
+  override fun reject(code: String?, message: String?, cause: Throwable?) {
+    this.code = code
+  }
+}
+
+private fun module(phone: Context?): ModuleDefinitionData =
+  SiteSupportModule().apply { appContext = AppContext(phone) }.definition()
+
+private fun ModuleDefinitionData.openIntentLink(uri: String): Map<*, *> {
+  val answer = Answer()
+  asyncFunctions.getValue("openIntentLink")(listOf(uri), answer)
+  expect(answer.code == null) { "rejected with ${answer.code}" }
+  return answer.value as Map<*, *>
+}
+
+private fun link(vararg parts: String) = "intent://maps.example/place#Intent;scheme=https;${parts.joinToString("") { "$it;" }}end"
+private fun fallback(url: String) = "S.browser_fallback_url=${URLEncoder.encode(url, "UTF-8")}"
+private const val FALLBACK = "https://maps.example/place?q=halvert"
+
+private val cases: List<Pair<String, () -> Unit>> = listOf(
+  "the module is named SiteSupport" to {
+    expect(module(null).name == "SiteSupport") { "named ${module(null).name}" }
+  },
+  "a link to an installed app starts it as a browser would: browsable, in its own task, no component, no selector" to {
+    val phone = Phone(setOf("com.maps"))
+    val answer = module(phone).openIntentLink(link("package=com.maps", "component=com.maps/.Private", fallback(FALLBACK), "SEL", "package=com.maps"))
+    expect(answer == mapOf("opened" to true, "fallbackUrl" to FALLBACK)) { "answered $answer" }
+    val intent = phone.started.single()
+    expect(Intent.CATEGORY_BROWSABLE in intent.categories) { "not browsable: ${intent.categories}" }
+    expect(intent.flags and Intent.FLAG_ACTIVITY_NEW_TASK != 0) { "not in a task of its own" }
+    expect(intent.component == null && intent.selector == null) { "a component or selector was kept" }
+  },
+  "a link to a missing app starts nothing and gives back its web fallback" to {
+    val phone = Phone(emptySet())
+    val answer = module(phone).openIntentLink(link("package=com.absent", fallback(FALLBACK)))
+    expect(answer == mapOf("opened" to false, "fallbackUrl" to FALLBACK)) { "answered $answer" }
+    expect(phone.started.isEmpty()) { "started ${phone.started}" }
+  },
+  "a fallback that is not a web address is not given back" to {
+    val answer = module(Phone(emptySet())).openIntentLink(link("package=com.absent", fallback("javascript:alert(1)")))
+    expect(answer == mapOf("opened" to false, "fallbackUrl" to null)) { "answered $answer" }
+  },
+  "a link never starts this app: named by package, by component, or found by the resolver" to {
+    val attempts = listOf(
+      Phone(setOf(APP_ID)) to link("package=$APP_ID"),
+      Phone(setOf(APP_ID)) to link("component=$APP_ID/.MainActivity"),
+      Phone(setOf(APP_ID), resolvesTo = APP_ID) to link(),
+    )
+    for ((phone, uri) in attempts) {
+      val answer = module(phone).openIntentLink(uri)
+      expect(answer["opened"] == false && phone.started.isEmpty()) { "$uri: answered $answer, started ${phone.started}" }
+    }
+  },
+  "a refused start, a malformed link or no app context starts nothing" to {
+    val refused = module(Phone(setOf("com.maps"), refuses = true)).openIntentLink(link("package=com.maps"))
+    val malformed = module(Phone(setOf("com.maps"))).openIntentLink("intent:#Intent;package=com.maps")
+    val noContext = module(null).openIntentLink(link("package=com.maps"))
+    for (answer in listOf(refused, malformed, noContext)) {
+      expect(answer == mapOf("opened" to false, "fallbackUrl" to null)) { "answered $answer" }
+    }
+  },
+  "leaving the foreground writes the cookies to disk, once" to {
+    var flushes = 0
+    CookieManager.store = object : CookieManager() {
+      override fun flush() {
+        flushes += 1
+      }
+    }
+    val definition = module(Phone(emptySet()))
+    expect(flushes == 0) { "flushed before leaving" }
+    definition.onActivityEntersBackground()
+    expect(flushes == 1) { "flushed $flushes times" }
+  },
+)
+
+fun main() = runCases("kotlin site support", cases)

@@ -1,0 +1,17 @@
+// Stands in for the few types of Expo's Kotlin module API (expo-modules-core)
+// that the app's modules use, with the same packages, names and signatures,
+// so that the modules' files compile unchanged and run on a plain JVM.
+@file:Suppress("FunctionName")
+
+package expo.modules.kotlin
+
+import android.content.Context
+
+interface Promise {
+  fun resolve(value: Any?)
+
+  fun reject(code: String?, message: String?, cause: Throwable?)
+}
+
+/** The module's view of the running app; here only the context it is given. */
+class AppContext(val reactContext: Context?)
