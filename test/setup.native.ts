@@ -8,7 +8,7 @@ jest.mock('../modules/host-resolver/src/HostResolverModule', () => ({
   __esModule: true,
   default: require('./fakes/hostResolver').fakeHostResolver,
 }));
-jest.mock('../modules/site-support/src/SiteSupportModule', () => ({
+jest.mock('../modules/site-support', () => ({
   __esModule: true,
   default: require('react-native').Platform.OS === 'android' ? require('./fakes/siteSupport').fakeSiteSupport : null,
 }));

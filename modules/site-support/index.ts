@@ -1,9 +1,12 @@
-import SiteSupport, { type IntentLinkOutcome } from './src/SiteSupportModule';
+import { requireOptionalNativeModule } from 'expo';
 
-export type { IntentLinkOutcome };
+/** What Android did with an intent: link, and the page's own fallback address (http or https only). */
+export type IntentLinkOutcome = { opened: boolean; fallbackUrl: string | null };
 
-/** Opens the app that an Android intent: link names, if one may take it. */
-export async function openIntentLink(uri: string): Promise<IntentLinkOutcome> {
-  if (!SiteSupport) return { opened: false, fallbackUrl: null };
-  return SiteSupport.openIntentLink(uri);
+export interface SiteSupportNativeModule {
+  /** Opens the app that an intent: link names, if one may take it. */
+  openIntentLink(uri: string): Promise<IntentLinkOutcome>;
 }
+
+// Android only; absent on iOS, the web and in Expo Go.
+export default requireOptionalNativeModule<SiteSupportNativeModule>('SiteSupport');

@@ -10,7 +10,7 @@ const YAML = require('yaml');
 const root = path.resolve(__dirname, '../..');
 // The one testID that the site view gives its web view.
 const SITE_WEB_VIEW_ID = fs
-  .readFileSync(path.join(root, 'src/site/webViewTestId.ts'), 'utf8')
+  .readFileSync(path.join(root, 'src/site/webViewSettings.tsx'), 'utf8')
   .match(/export const SITE_WEB_VIEW_TEST_ID = '([^']+)';/)[1];
 const flowsDir = path.join(root, '.maestro');
 const { expo } = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8'));

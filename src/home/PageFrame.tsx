@@ -2,8 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { subscribeToKeyboard } from './keyboardEvents';
-import { keyboardOverlap, type FrameLayout, type KeyboardFrame } from './keyboardOverlap';
+import { keyboardOverlap, subscribeToKeyboard, type FrameLayout, type KeyboardFrame } from './keyboard';
 
 const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
 // With the keyboard open its top edge is the body's end, and the bottom bar lies under it.
@@ -26,8 +25,7 @@ export function PageFrame({ children }: { children: ReactNode }) {
     [],
   );
 
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
-    setLayout({ y: nativeEvent.layout.y, height: nativeEvent.layout.height });
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setLayout(nativeEvent.layout);
   const overlap = keyboardOverlap(layout, keyboard);
 
   return (

@@ -1,10 +1,9 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { WebView } from 'react-native-webview';
 
-import { useWebViewReplacement } from './useWebViewReplacement';
 import { currentWebViewImplementation, type WebViewImplementation } from './webViewImplementation';
 import { NativeWebViewController, type WebViewController } from './webViewController';
-import { SITE_WEB_VIEW_TEST_ID } from './webViewTestId';
+import { useWebViewReplacement } from './webViewReplacement';
 
 type Props = { onWebViewCreated: (controller: WebViewController) => void };
 
@@ -45,16 +44,15 @@ function OneWebView({ implementation, onWebViewCreated, onPageProcessGone }: One
     [controller, onWebViewCreated],
   );
 
+  // Made once: this component renders once per native web view.
   const { routeNavigation } = implementation;
-  const onShouldStartLoadWithRequest = useMemo(
+  const [onShouldStartLoadWithRequest] = useState(
     () => routeNavigation && (({ url }: { url: string }) => routeNavigation(url, controller.load)),
-    [routeNavigation, controller],
   );
 
   return (
     <WebView
       ref={bindNativeView}
-      testID={SITE_WEB_VIEW_TEST_ID}
       {...implementation.settings}
       {...{ [implementation.pageProcessGoneEvent]: onPageProcessGone }}
       onNavigationStateChange={controller.onNavigationStateChange}

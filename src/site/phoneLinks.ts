@@ -1,4 +1,4 @@
-import { openIntentLink } from '../../modules/site-support';
+import SiteSupport from '../../modules/site-support';
 
 /**
  * The addresses the web view shows itself: the web, to any host, and what
@@ -8,7 +8,6 @@ import { openIntentLink } from '../../modules/site-support';
 export const WEB_VIEW_ORIGINS = ['http://*', 'https://*', 'about:*', 'data:*', 'blob:*', 'javascript:*'];
 
 const isIntentLink = (url: string): boolean => /^intent:/i.test(url);
-const isWebAddress = (url: string): boolean => /^https?:\/\//i.test(url);
 
 /**
  * Android's decision for a navigation whose address passed the origin list:
@@ -18,8 +17,8 @@ const isWebAddress = (url: string): boolean => /^https?:\/\//i.test(url);
  */
 export function routeAndroidNavigation(url: string, loadInWebView: (url: string) => void): boolean {
   if (!isIntentLink(url)) return true;
-  void openIntentLink(url).then(({ opened, fallbackUrl }) => {
-    if (!opened && fallbackUrl !== null && isWebAddress(fallbackUrl)) loadInWebView(fallbackUrl);
+  void SiteSupport?.openIntentLink(url).then(({ opened, fallbackUrl }) => {
+    if (!opened && fallbackUrl !== null) loadInWebView(fallbackUrl);
   });
   return false;
 }

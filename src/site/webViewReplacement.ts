@@ -1,3 +1,5 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { PROBE_INTERVAL_MS } from '../home/probe';
 
 /**
@@ -8,4 +10,34 @@ import { PROBE_INTERVAL_MS } from '../home/probe';
  */
 export function replacementDelay(lastCreatedAt: number, now: number): number {
   return Math.max(0, lastCreatedAt + PROBE_INTERVAL_MS - now);
+}
+
+/**
+ * The generation of the site view's native web view, and the report that its
+ * page process has died. Each report made while no replacement is pending
+ * starts one, paced by `replacementDelay`; a site view that goes away first
+ * takes its pending replacement with it.
+ */
+export function useWebViewReplacement(): [generation: number, pageProcessGone: () => void] {
+  const [generation, setGeneration] = useState(0);
+  const createdAt = useRef(0);
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    createdAt.current = Date.now();
+  }, [generation]);
+  useEffect(() => () => clearTimeout(pending.current), []);
+
+  const pageProcessGone = useCallback(() => {
+    if (pending.current !== undefined) return;
+    const replace = () => {
+      pending.current = undefined;
+      setGeneration((current) => current + 1);
+    };
+    const delay = replacementDelay(createdAt.current, Date.now());
+    if (delay === 0) replace();
+    else pending.current = setTimeout(replace, delay);
+  }, []);
+
+  return [generation, pageProcessGone];
 }

@@ -7,6 +7,9 @@ import { START_ADDRESS } from './startAddress';
 // Every value here is made once, so a rebuild hands the native view nothing new.
 
 const START_SOURCE = { uri: START_ADDRESS };
+
+/** The site view's web view, as device flows find it: one constant, like every value here. */
+export const SITE_WEB_VIEW_TEST_ID = 'site-web-view';
 // Android's intent: links pass, so that the app's own routing reads them.
 const ANDROID_ORIGINS = [...WEB_VIEW_ORIGINS, 'intent:*'];
 
@@ -20,6 +23,7 @@ const renderNothing = () => <Fragment />;
  * what a web view cannot show goes to the phone.
  */
 const SHARED_SETTINGS = {
+  testID: SITE_WEB_VIEW_TEST_ID,
   source: START_SOURCE,
   javaScriptEnabled: true,
   mediaPlaybackRequiresUserAction: true,

@@ -1,4 +1,4 @@
-import type { IntentLinkOutcome, SiteSupportNativeModule } from '../../modules/site-support/src/SiteSupportModule';
+import type { IntentLinkOutcome, SiteSupportNativeModule } from '../../modules/site-support';
 
 const APP_ID = 'ir.halvert.app';
 let installed = new Set<string>();

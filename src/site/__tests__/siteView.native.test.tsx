@@ -6,7 +6,7 @@ import { liveNativeWebViews, nativeWebViewsCreated } from '../../../test/fakes/n
 import { SiteView } from '../SiteView';
 import { START_ADDRESS } from '../startAddress';
 import type { WebViewController } from '../webViewController';
-import { SITE_WEB_VIEW_TEST_ID } from '../webViewTestId';
+import { SITE_WEB_VIEW_TEST_ID } from '../webViewSettings';
 
 beforeEach(() => jest.useFakeTimers());
 
