@@ -30,4 +30,4 @@ xcrun simctl bootstatus "$device"
 xcrun simctl install "$device" "$app"
 
 # Run from the report folder: Maestro writes takeScreenshot's pictures where it runs.
-(cd "$out" && maestro --device "$device" test --format junit --output ios-connect.xml "$repo/.maestro/ios-connect.yaml")
+(cd "$out" && maestro --udid "$device" test --format junit --output ios-connect.xml "$repo/.maestro/ios-connect.yaml")

@@ -13,7 +13,7 @@ export type FrameLayout = { readonly y: number; readonly height: number };
  * iOS reports no position (as it does with cross-fade transitions).
  */
 export function keyboardOverlap(frame: FrameLayout | null, keyboard: KeyboardFrame): number {
-  if (frame === null || keyboard === null || keyboard.screenY === 0) return 0;
+  if (!frame || !keyboard?.screenY) return 0;
   return Math.max(0, frame.y + frame.height - keyboard.screenY);
 }
 

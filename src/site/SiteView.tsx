@@ -21,7 +21,7 @@ export const SiteView = memo(function SiteView({ onWebViewCreated }: Props) {
       key={generation}
       implementation={implementation}
       onWebViewCreated={onWebViewCreated}
-      onPageProcessGone={pageProcessGone}
+      onPageProcessGone={() => pageProcessGone(generation)}
     />
   );
 });

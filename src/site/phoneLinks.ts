@@ -7,8 +7,6 @@ import SiteSupport from '../../modules/site-support';
  */
 export const WEB_VIEW_ORIGINS = ['http://*', 'https://*', 'about:*', 'data:*', 'blob:*', 'javascript:*'];
 
-const isIntentLink = (url: string): boolean => /^intent:/i.test(url);
-
 /**
  * Android's decision for a navigation whose address passed the origin list:
  * an intent: link never loads; it opens the app it names, else its http or
@@ -16,7 +14,7 @@ const isIntentLink = (url: string): boolean => /^intent:/i.test(url);
  * address loads.
  */
 export function routeAndroidNavigation(url: string, loadInWebView: (url: string) => void): boolean {
-  if (!isIntentLink(url)) return true;
+  if (!/^intent:/i.test(url)) return true;
   void SiteSupport?.openIntentLink(url).then(({ opened, fallbackUrl }) => {
     if (!opened && fallbackUrl !== null) loadInWebView(fallbackUrl);
   });

@@ -13,13 +13,14 @@ export function replacementDelay(lastCreatedAt: number, now: number): number {
 }
 
 /**
- * The generation of the site view's native web view, and the report that its
- * page process has died. Each report made while no replacement is pending
- * starts one, paced by `replacementDelay`; a site view that goes away first
- * takes its pending replacement with it.
+ * The generation of the site view's native web view, and the report that the
+ * page process of generation `of` has died. Only the web view on screen can
+ * start a replacement, and only one at a time, paced by `replacementDelay`;
+ * a site view that goes away first takes its pending replacement with it.
  */
-export function useWebViewReplacement(): [generation: number, pageProcessGone: () => void] {
+export function useWebViewReplacement(): [generation: number, pageProcessGone: (of: number) => void] {
   const [generation, setGeneration] = useState(0);
+  const onScreen = useRef(0);
   const createdAt = useRef(0);
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -28,11 +29,12 @@ export function useWebViewReplacement(): [generation: number, pageProcessGone: (
   }, [generation]);
   useEffect(() => () => clearTimeout(pending.current), []);
 
-  const pageProcessGone = useCallback(() => {
-    if (pending.current !== undefined) return;
+  const pageProcessGone = useCallback((of: number) => {
+    if (of !== onScreen.current || pending.current !== undefined) return;
     const replace = () => {
       pending.current = undefined;
-      setGeneration((current) => current + 1);
+      onScreen.current = of + 1;
+      setGeneration(of + 1);
     };
     const delay = replacementDelay(createdAt.current, Date.now());
     if (delay === 0) replace();

@@ -34,8 +34,11 @@ test(`a web view whose page process ends (${Platform.OS}) is replaced at once by
   const deadController = state()._webController;
 
   await endPageProcess(dead);
+  // A late second report from the dead view changes nothing.
+  await endPageProcess(dead);
 
   expect(dead.destroyed).toBe(true);
+  expect(nativeWebViewsCreated()).toHaveLength(2);
   const fresh = onScreen();
   expect(fresh.history).toEqual([START_ADDRESS]);
   expect(state()._webController).toBeDefined();
