@@ -22,8 +22,9 @@ adb install -r "$app_apk"
 adb install -r "$blank_apk"
 
 # Run from the report folder: Maestro writes takeScreenshot's pictures where it runs.
+# A flow that hangs (a driver that never answers) fails after ten minutes.
 flow() {
-  (cd "$out" && maestro test --format junit --output "$1.xml" "$repo/.maestro/$1.yaml")
+  (cd "$out" && timeout 10m maestro test --format junit --output "$1.xml" "$repo/.maestro/$1.yaml")
 }
 in_foreground() {
   adb shell dumpsys activity activities | grep -E 'topResumedActivity|mResumedActivity' | grep -q "$app_id/"
