@@ -10,6 +10,7 @@ const START_SOURCE = { uri: START_ADDRESS };
 
 /** The site view's web view, as device flows find it: one constant, like every value here. */
 export const SITE_WEB_VIEW_TEST_ID = 'site-web-view';
+
 // Android's intent: links pass, so that the app's own routing reads them.
 const ANDROID_ORIGINS = [...WEB_VIEW_ORIGINS, 'intent:*'];
 

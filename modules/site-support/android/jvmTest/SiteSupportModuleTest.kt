@@ -19,7 +19,10 @@ import java.net.URLEncoder
 
 private const val APP_ID = "ir.halvert.app"
 
-/** A phone with `installed` apps, each taking any intent that names it or that nothing names. */
+/**
+ * A phone with `installed` apps: an intent goes to the app that it names by
+ * package or component, else to `resolvesTo`; `refuses` makes every start fail.
+ */
 class Phone(private val installed: Set<String>, private val resolvesTo: String? = null, private val refuses: Boolean = false) : Context() {
   val started = mutableListOf<Intent>()
 
