@@ -7,6 +7,7 @@ import { _MyHomePageState } from '../src/home/homePageState';
 import { PROBE_INTERVAL_MS } from '../src/home/probe';
 import { MyApp } from '../src/main';
 import { pendingLookups, type LookupAnswer, type PendingLookup } from './fakes/hostResolver';
+import { liveNativeWebViews, type FakeNativeWebView } from './fakes/nativeWebView';
 
 /** Renders the whole app and counts React commits, one per rebuild that reached the screen. */
 export function renderApp(): { commits: number } {
@@ -37,6 +38,13 @@ export async function probe(answer: LookupAnswer): Promise<void> {
   await passProbeIntervals();
   const lookups = pendingLookups();
   await answerLookup(lookups[lookups.length - 1]!, answer);
+}
+
+/** The one native web view on screen; fails the test when there is none, or more. */
+export function webViewOnScreen(): FakeNativeWebView {
+  const live = liveNativeWebViews();
+  expect(live).toHaveLength(1);
+  return live[0]!;
 }
 
 /** Whether a native web view is on screen (the fake's element). */

@@ -1,15 +1,14 @@
 import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { probe, renderApp } from './app';
-import { liveNativeWebViews, type FakeNativeWebView } from './fakes/nativeWebView';
+import { probe, renderApp, webViewOnScreen } from './app';
+import type { FakeNativeWebView } from './fakes/nativeWebView';
 
 /** The whole app, connected: its one web view, on the start address. */
 export async function siteOnScreen(): Promise<FakeNativeWebView> {
   renderApp();
   await probe('found');
-  const [view] = liveNativeWebViews();
-  return view!;
+  return webViewOnScreen();
 }
 
 /** Lets the phone's apps take links starting with `takes`, and records what the phone is asked to open. */

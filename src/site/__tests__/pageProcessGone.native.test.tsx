@@ -1,19 +1,13 @@
 import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { answerLookup, captureHomeState, probe, renderApp, showsConnecting } from '../../../test/app';
+import { answerLookup, captureHomeState, probe, renderApp, showsConnecting, webViewOnScreen } from '../../../test/app';
 import { pendingLookups } from '../../../test/fakes/hostResolver';
 import { liveNativeWebViews, nativeWebViewsCreated, type FakeNativeWebView } from '../../../test/fakes/nativeWebView';
 import { PROBE_INTERVAL_MS } from '../../home/probe';
 import { START_ADDRESS } from '../startAddress';
 
 beforeEach(() => jest.useFakeTimers());
-
-function onScreen(): FakeNativeWebView {
-  const live = liveNativeWebViews();
-  expect(live).toHaveLength(1);
-  return live[0]!;
-}
 
 const endPageProcess = (view: FakeNativeWebView) => act(async () => view.endPageProcess());
 const passTime = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
@@ -29,7 +23,7 @@ async function connectedAfterOneInterval() {
 
 test(`a web view whose page process ends (${Platform.OS}) is replaced at once by a new one on the start address`, async () => {
   const state = await connectedAfterOneInterval();
-  const dead = onScreen();
+  const dead = webViewOnScreen();
   await act(async () => dead.navigate('https://halvert.com/members/inbox/'));
   const deadController = state()._webController;
 
@@ -39,7 +33,7 @@ test(`a web view whose page process ends (${Platform.OS}) is replaced at once by
 
   expect(dead.destroyed).toBe(true);
   expect(nativeWebViewsCreated()).toHaveLength(2);
-  const fresh = onScreen();
+  const fresh = webViewOnScreen();
   expect(fresh.history).toEqual([START_ADDRESS]);
   expect(state()._webController).toBeDefined();
   expect(state()._webController).not.toBe(deadController);
@@ -50,16 +44,16 @@ test(`a web view whose page process ends (${Platform.OS}) is replaced at once by
 
   // Rebuilds pass the new web view by, as they did the old one.
   await probe('found');
-  expect(onScreen()).toBe(fresh);
+  expect(webViewOnScreen()).toBe(fresh);
   expect(fresh.propUpdates).toBe(0);
 });
 
 test('a page that kills its process on every load gets at most one new web view per probe interval', async () => {
   await connectedAfterOneInterval();
-  await endPageProcess(onScreen());
+  await endPageProcess(webViewOnScreen());
   expect(nativeWebViewsCreated()).toHaveLength(2);
 
-  const second = onScreen();
+  const second = webViewOnScreen();
   await endPageProcess(second);
   await endPageProcess(second);
   await passTime(PROBE_INTERVAL_MS - 1);
@@ -67,13 +61,13 @@ test('a page that kills its process on every load gets at most one new web view 
   await passTime(1);
   expect(nativeWebViewsCreated()).toHaveLength(3);
   expect(second.destroyed).toBe(true);
-  expect(onScreen().history).toEqual([START_ADDRESS]);
+  expect(webViewOnScreen().history).toEqual([START_ADDRESS]);
 });
 
 test('a socket error before the paced replacement leaves the connecting view, and no web view is made behind it', async () => {
   await connectedAfterOneInterval();
-  await endPageProcess(onScreen());
-  await endPageProcess(onScreen());
+  await endPageProcess(webViewOnScreen());
+  await endPageProcess(webViewOnScreen());
 
   // The lookup that the last tick started fails before the replacement is due.
   await answerLookup(pendingLookups()[0]!, 'socketError');

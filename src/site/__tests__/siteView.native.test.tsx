@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { probe, renderApp, showsConnecting, showsSite } from '../../../test/app';
+import { probe, renderApp, showsConnecting, showsSite, webViewOnScreen } from '../../../test/app';
 import { liveNativeWebViews, nativeWebViewsCreated } from '../../../test/fakes/nativeWebView';
 import { SiteView } from '../SiteView';
 import { START_ADDRESS } from '../startAddress';
@@ -9,12 +9,6 @@ import type { WebViewController } from '../webViewController';
 import { SITE_WEB_VIEW_TEST_ID } from '../webViewSettings';
 
 beforeEach(() => jest.useFakeTimers());
-
-function onScreen() {
-  const live = liveNativeWebViews();
-  expect(live).toHaveLength(1);
-  return live[0]!;
-}
 
 test('the start address is the members’ login page over https', () => {
   const address = new URL(START_ADDRESS);
@@ -27,7 +21,7 @@ test('the first success opens the web view on the start address', async () => {
   renderApp();
   expect(nativeWebViewsCreated()).toHaveLength(0);
   await probe('found');
-  const view = onScreen();
+  const view = webViewOnScreen();
   expect(view.history).toEqual([START_ADDRESS]);
   expect(view.loads).toBe(1);
 });
@@ -35,13 +29,13 @@ test('the first success opens the web view on the start address', async () => {
 test('successes while connected leave the web view, its page and its history alone', async () => {
   renderApp();
   await probe('found');
-  const view = onScreen();
+  const view = webViewOnScreen();
   await act(async () => view.navigate('https://halvert.com/members/inbox/'));
   await act(async () => view.pushState('https://halvert.com/members/inbox/#2'));
 
   for (let i = 0; i < 3; i += 1) await probe('found');
 
-  expect(onScreen()).toBe(view);
+  expect(webViewOnScreen()).toBe(view);
   expect(view.propUpdates).toBe(0);
   expect(view.loads).toBe(2);
   expect(view.url).toBe('https://halvert.com/members/inbox/#2');
@@ -52,7 +46,7 @@ test('each reconnection makes a new web view on the start address with an empty 
   renderApp();
   await probe('found');
   for (let cycle = 0; cycle < 3; cycle += 1) {
-    const before = onScreen();
+    const before = webViewOnScreen();
     await act(async () => before.navigate(`https://halvert.com/members/page-${cycle}/`));
 
     await probe('socketError');
@@ -61,7 +55,7 @@ test('each reconnection makes a new web view on the start address with an empty 
     expect(showsConnecting()).toBe(true);
 
     await probe('found');
-    const after = onScreen();
+    const after = webViewOnScreen();
     expect(after).not.toBe(before);
     expect(after.history).toEqual([START_ADDRESS]);
   }
@@ -82,7 +76,7 @@ describe('controller', () => {
     rerender();
     expect(reported).toHaveLength(1);
     const [controller] = reported;
-    const view = onScreen();
+    const view = webViewOnScreen();
 
     await expect(controller!.canGoBack()).resolves.toBe(false);
     await act(async () => view.navigate('https://other.example/'));
@@ -94,7 +88,7 @@ describe('controller', () => {
 
   test('of a destroyed web view answers false and does nothing', async () => {
     const { reported, unmount } = renderSiteView();
-    const view = onScreen();
+    const view = webViewOnScreen();
     await act(async () => view.navigate('https://halvert.com/members/'));
     unmount();
 
@@ -132,7 +126,7 @@ const expectedSettings = Platform.select({
 test(`the ${Platform.OS} web view gets the app's settings and nothing of its own beyond them`, async () => {
   renderApp();
   await probe('found');
-  const { props } = onScreen();
+  const { props } = webViewOnScreen();
   expect(props).toMatchObject({
     ...expectedSettings,
     newSource: { uri: START_ADDRESS },
@@ -148,7 +142,7 @@ test(`the ${Platform.OS} web view gets the app's settings and nothing of its own
 test('a page that fails to load shows no overlay of the app’s own', async () => {
   renderApp();
   await probe('found');
-  const view = onScreen();
+  const view = webViewOnScreen();
   jest.spyOn(console, 'warn').mockImplementation(() => {}); // the library's own notice of the failure
   await act(async () => view.failToLoad('net::ERR_NAME_NOT_RESOLVED'));
   expect(showsSite()).toBe(true);
