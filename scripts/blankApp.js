@@ -1,4 +1,4 @@
-// A blank SDK 56 app at our expo, react and react-native versions, built the
+// A blank SDK 58 app at our expo, react and react-native versions, built the
 // same way as ours (our .env included), so that only what we add differs. It
 // has our splash screen too (package, plugin settings and image): the splash
 // holds the first frame until React has drawn, so a cold start without it
@@ -8,7 +8,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
-const BLANK_TEMPLATE = 'expo-template-blank-typescript@56.0.35';
+const BLANK_TEMPLATE = 'expo-template-blank-typescript@58.0.2';
 const BLANK_ID = 'dev.halvert.blank';
 
 /** Our app.json's expo-splash-screen entry, as it stands. */

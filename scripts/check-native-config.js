@@ -13,7 +13,7 @@ const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 const run = (command, args) => execFileSync(command, args, { cwd: root, env, encoding: 'utf8' });
 const read = (file) => readFileSync(path.join(root, file), 'utf8');
 
-run('npx', ['expo', 'prebuild', '--no-install', '--clean', '--template', 'expo-template-bare-minimum@56.0.37']);
+run('npx', ['expo', 'prebuild', '--no-install', '--clean', '--template', 'expo-template-bare-minimum@58.0.8']);
 
 const { check, report } = createCheckList('native config');
 

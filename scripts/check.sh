@@ -31,7 +31,7 @@ step 'Kotlin modules on the JVM (host lookup, intent: links and cookies)'
 bash scripts/check-kotlin-module.sh
 
 step 'workflow (actionlint, ShellCheck, dry run), eas.json, device flows and icon renders, validated offline'
-node --test --test-reporter=spec scripts/validate/
+node --test --test-reporter=spec scripts/validate/*.test.js
 
 step 'native projects from prebuild'
 node scripts/check-native-config.js

@@ -54,7 +54,7 @@ const summary = [
   '| app | median of 10 |',
   '| --- | --- |',
   `| هالورت | ${result.ours.medianMs} ms |`,
-  `| blank SDK 56 app | ${result.blank.medianMs} ms |`,
+  `| blank SDK 58 app | ${result.blank.medianMs} ms |`,
   `| ratio | ×${result.ratio.toFixed(2)} (fails above ×${MAX_RATIO}) |`,
   '',
 ].join('\n');

@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { WebView } from 'react-native-webview';
 
 import { currentWebViewImplementation, type WebViewImplementation } from './webViewImplementation';
-import { NativeWebViewController, type WebViewController } from './webViewController';
+import { NativeWebViewController, type LibraryWebView, type WebViewController } from './webViewController';
 import { useWebViewReplacement } from './webViewReplacement';
 
 type Props = { onWebViewCreated: (controller: WebViewController) => void };
@@ -33,7 +33,7 @@ function OneWebView({ implementation, onWebViewCreated, onPageProcessGone }: One
   const [controller] = useState(() => new NativeWebViewController());
 
   const bindNativeView = useCallback(
-    (view: WebView | null) => {
+    (view: LibraryWebView | null) => {
       if (view) {
         controller.attach(view);
         onWebViewCreated(controller);
@@ -51,7 +51,7 @@ function OneWebView({ implementation, onWebViewCreated, onPageProcessGone }: One
   );
 
   return (
-    <WebView
+    <WebView<object>
       ref={bindNativeView}
       {...implementation.settings}
       {...{ [implementation.pageProcessGoneEvent]: onPageProcessGone }}

@@ -1,5 +1,11 @@
 import type { WebView, WebViewNavigation } from 'react-native-webview';
 
+/**
+ * The library's web view with its own props and no others. Its declared
+ * default, `WebView<undefined>`, types those props as never.
+ */
+export type LibraryWebView = WebView<object>;
+
 /** The handle of one native web view, as the back key uses it. */
 export interface WebViewController {
   canGoBack(): Promise<boolean>;
@@ -12,10 +18,10 @@ export interface WebViewController {
  * every change. Once its view is gone it answers false and does nothing.
  */
 export class NativeWebViewController implements WebViewController {
-  private view: WebView | null = null;
+  private view: LibraryWebView | null = null;
   private hasEarlierPage = false;
 
-  attach(view: WebView): void {
+  attach(view: LibraryWebView): void {
     this.view = view;
   }
 
