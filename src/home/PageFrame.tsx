@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { keyboardOverlap, subscribeToKeyboard, type FrameLayout, type KeyboardFrame } from './keyboard';
@@ -10,20 +10,14 @@ const EDGES_ABOVE_KEYBOARD = ['top', 'left', 'right'] as const;
 
 /**
  * The page frame and its safe area: the body shrinks to the space above the
- * on-screen keyboard, and takes its full height back when the keyboard goes.
+ * on-screen keyboard, and takes its full height back when the keyboard goes
+ * (on Android; on iOS the web view makes room itself, see subscribeToKeyboard).
  */
 export function PageFrame({ children }: { children: ReactNode }) {
   const [layout, setLayout] = useState<FrameLayout | null>(null);
   const [keyboard, setKeyboard] = useState<KeyboardFrame>(null);
 
-  useEffect(
-    () =>
-      subscribeToKeyboard((next, event) => {
-        if (event) Keyboard.scheduleLayoutAnimation(event);
-        setKeyboard(next);
-      }),
-    [],
-  );
+  useEffect(() => subscribeToKeyboard(setKeyboard), []);
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setLayout(nativeEvent.layout);
   const overlap = keyboardOverlap(layout, keyboard);

@@ -1,4 +1,4 @@
-import { Keyboard, Platform, type KeyboardEvent, type KeyboardMetrics } from 'react-native';
+import { Keyboard, Platform, type KeyboardMetrics } from 'react-native';
 
 /** Where the on-screen keyboard stands, in the window's logical pixels; null while it is hidden. */
 export type KeyboardFrame = Pick<KeyboardMetrics, 'screenY'> | null;
@@ -9,34 +9,33 @@ export type FrameLayout = { readonly y: number; readonly height: number };
 /**
  * How far the keyboard reaches up into the page frame: the bottom padding
  * that ends the body at the keyboard's top edge. Nothing when the keyboard
- * is hidden, when the window itself was already resized above it, or when
- * iOS reports no position (as it does with cross-fade transitions).
+ * is hidden, or when the window itself was already resized above it.
  */
 export function keyboardOverlap(frame: FrameLayout | null, keyboard: KeyboardFrame): number {
-  if (!frame || !keyboard?.screenY) return 0;
+  if (!frame || !keyboard) return 0;
   return Math.max(0, frame.y + frame.height - keyboard.screenY);
 }
 
-type Change = (keyboard: KeyboardFrame, event: KeyboardEvent | null) => void;
-
 /**
- * Reports where the keyboard will stand (iOS, before it moves) or stands
- * (Android, once it has moved). A hide always reports null: React Native's
- * Android hide event carries the visible height as its position, which on an
- * edge-to-edge screen is short of the window by the system bars.
+ * Reports where the keyboard stands whenever that changes, on Android, where
+ * the app draws edge to edge and the window no longer shrinks for it. React
+ * Native sends keyboardDidShow when the keyboard opens and again whenever its
+ * height changes while it stays open (a suggestion strip, the emoji panel,
+ * another keyboard app, a rotation or a fold), and keyboardDidHide when it
+ * goes: a hidden keyboard covers nothing, whatever position the event gives.
+ *
+ * On iOS nothing is reported, because WebKit makes room itself: while a field
+ * in the page has focus, the web view insets its own scroll view by the part
+ * of a docked keyboard that covers it, scrolls the field above it, and leaves
+ * a floating or split keyboard alone. Shrinking the web view as well would
+ * leave a keyboard-high blank band under the page. The connecting view, the
+ * only other body, has no field.
  */
-export function subscribeToKeyboard(onChange: Change): () => void {
-  const subscriptions =
-    Platform.OS === 'ios'
-      ? [
-          Keyboard.addListener('keyboardWillShow', (event) => onChange(event.endCoordinates, event)),
-          // A new height while open (suggestions bar, another keyboard) or a move off screen.
-          Keyboard.addListener('keyboardWillChangeFrame', (event) => onChange(event.endCoordinates, event)),
-          Keyboard.addListener('keyboardWillHide', (event) => onChange(null, event)),
-        ]
-      : [
-          Keyboard.addListener('keyboardDidShow', (event) => onChange(event.endCoordinates, event)),
-          Keyboard.addListener('keyboardDidHide', () => onChange(null, null)),
-        ];
+export function subscribeToKeyboard(onChange: (keyboard: KeyboardFrame) => void): () => void {
+  if (Platform.OS !== 'android') return () => {};
+  const subscriptions = [
+    Keyboard.addListener('keyboardDidShow', (event) => onChange(event.endCoordinates)),
+    Keyboard.addListener('keyboardDidHide', () => onChange(null)),
+  ];
   return () => subscriptions.forEach((subscription) => subscription.remove());
 }

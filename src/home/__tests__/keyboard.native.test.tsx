@@ -9,51 +9,66 @@ beforeEach(() => jest.useFakeTimers());
 
 type Insets = { top: number; bottom: number };
 type KeyboardEventAt = { screenY: number; height: number };
+// One step: the events a platform sends, then where the body must end ('full': above the bottom inset).
+type Step = { what: string; events: readonly [string, KeyboardEventAt][]; bodyEndsAt: number | 'full' };
 type Device = {
   name: string;
   window: { width: number; height: number };
   // What the device's safe-area view keeps clear when asked for an edge.
   insets: Insets;
-  show: readonly [string, KeyboardEventAt][];
-  hide: readonly [string, KeyboardEventAt][];
-  // Where the keyboard's top edge stands while it is open.
-  keyboardTop: number;
+  steps: readonly Step[];
 };
 
 // The events each platform sends, with the coordinates React Native gives them.
 const DEVICES: Record<'android' | 'ios', Device> = {
   // Android 15, edge to edge, 412 × 915 dp, 24 dp status bar, 48 dp button bar.
-  // Show: the visible frame's bottom, and the keyboard's height above the bars.
-  // Hide: the visible frame's height (915 less both bars), and no height.
+  // React Native 0.88's ReactRootView.checkForKeyboardEvents: a show, sent again
+  // for every new height while open, gives the visible frame's bottom and the
+  // keyboard's height above the bars; a hide gives the window's bottom edge,
+  // bars included, and no height.
   android: {
     name: 'Android 15, edge to edge',
     window: { width: 412, height: 915 },
     insets: { top: 24, bottom: 48 },
-    show: [['keyboardDidShow', { screenY: 531, height: 336 }]],
-    hide: [['keyboardDidHide', { screenY: 843, height: 0 }]],
-    keyboardTop: 531,
+    steps: [
+      { what: 'the keyboard opens', events: [['keyboardDidShow', { screenY: 531, height: 336 }]], bodyEndsAt: 531 },
+      { what: 'a suggestion strip comes in', events: [['keyboardDidShow', { screenY: 487, height: 380 }]], bodyEndsAt: 487 },
+      { what: 'the emoji panel, lower', events: [['keyboardDidShow', { screenY: 567, height: 300 }]], bodyEndsAt: 567 },
+      { what: 'the keyboard closes', events: [['keyboardDidHide', { screenY: 915, height: 0 }]], bodyEndsAt: 'full' },
+    ],
   },
-  // iPhone 17, 402 × 874 pt, with its 62 pt top and 34 pt home-indicator insets.
+  // iPhone 17, 402 × 874 pt, with its 62 pt top and 34 pt home-indicator
+  // insets. WebKit makes room for the keyboard inside the web view, so the
+  // body keeps its full height through everything the keyboard does.
   ios: {
-    name: 'iOS 26, iPhone 17',
+    name: 'iOS 26, iPhone 17 and a floating iPad keyboard',
     window: { width: 402, height: 874 },
     insets: { top: 62, bottom: 34 },
-    show: [
-      ['keyboardWillChangeFrame', { screenY: 538, height: 336 }],
-      ['keyboardWillShow', { screenY: 538, height: 336 }],
-      // The suggestions bar comes in.
-      ['keyboardWillChangeFrame', { screenY: 494, height: 380 }],
+    steps: [
+      {
+        what: 'the keyboard opens',
+        events: [
+          ['keyboardWillChangeFrame', { screenY: 538, height: 336 }],
+          ['keyboardWillShow', { screenY: 538, height: 336 }],
+        ],
+        bodyEndsAt: 'full',
+      },
+      { what: 'the suggestions bar comes in', events: [['keyboardWillChangeFrame', { screenY: 494, height: 380 }]], bodyEndsAt: 'full' },
+      { what: 'the keyboard floats, as on an iPad', events: [['keyboardWillChangeFrame', { screenY: 300, height: 260 }]], bodyEndsAt: 'full' },
+      {
+        what: 'the keyboard closes',
+        events: [
+          ['keyboardWillChangeFrame', { screenY: 874, height: 380 }],
+          ['keyboardWillHide', { screenY: 874, height: 380 }],
+        ],
+        bodyEndsAt: 'full',
+      },
     ],
-    hide: [
-      ['keyboardWillChangeFrame', { screenY: 874, height: 380 }],
-      ['keyboardWillHide', { screenY: 874, height: 380 }],
-    ],
-    keyboardTop: 494,
   },
 };
 const device = DEVICES[Platform.OS as 'android' | 'ios'];
 
-const send = (events: Device['show']) =>
+const send = (events: Step['events']) =>
   act(async () => {
     for (const [name, { screenY, height }] of events) {
       DeviceEventEmitter.emit(name, {
@@ -83,23 +98,24 @@ function bodyExtent(): { top: number; bottom: number } {
   };
 }
 
-test(`${device.name}: the page ends at the keyboard's top edge while it is open, and at the bottom bar once it closes`, async () => {
+test(`${device.name}: where the body ends after each thing the keyboard does, and through a rebuild`, async () => {
   renderApp();
   await probe('found');
   fireEvent(frameView(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...device.window } }, persist() {} });
   const full = { top: device.insets.top, bottom: device.window.height - device.insets.bottom };
+  const expected = (step: Step) => (step.bodyEndsAt === 'full' ? full : { top: device.insets.top, bottom: step.bodyEndsAt });
   expect(bodyExtent()).toEqual(full);
 
-  await send(device.show);
-  expect(bodyExtent()).toEqual({ top: device.insets.top, bottom: device.keyboardTop });
+  for (const step of device.steps) {
+    await send(step.events);
+    expect({ after: step.what, body: bodyExtent() }).toEqual({ after: step.what, body: expected(step) });
+  }
 
-  await send(device.hide);
-  expect(bodyExtent()).toEqual(full);
-
-  // Again, and through rebuilds: nothing is left over.
-  await send(device.show);
+  // Again, and through a rebuild while open: nothing is left over.
+  const [opens, ...rest] = device.steps;
+  await send(opens!.events);
   await probe('found');
-  expect(bodyExtent()).toEqual({ top: device.insets.top, bottom: device.keyboardTop });
-  await send(device.hide);
+  expect(bodyExtent()).toEqual(expected(opens!));
+  await send(rest[rest.length - 1]!.events);
   expect(bodyExtent()).toEqual(full);
 });
