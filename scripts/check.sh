@@ -3,6 +3,9 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
+# shellcheck source=scripts/use-node.sh
+. scripts/use-node.sh
+
 # This machine reaches no Expo service: keep the Expo CLI offline and non-interactive.
 export EXPO_OFFLINE=1 CI=1
 
