@@ -40,8 +40,10 @@ check('Android primary colour is #2196F3', () => {
 });
 check('Android stays light', () =>
   assert.match(strings, /<string name="expo_system_ui_user_interface_style"[^>]*>light<\/string>/));
-check('Android lays the frame out left to right', () =>
-  assert.match(strings, /<string name="ExpoLocalization_supportsRTL"[^>]*>false<\/string>/));
+check('Android lays the frame out left to right', () => {
+  assert.match(strings, /<string name="ExpoLocalization_supportsRTL"[^>]*>false<\/string>/);
+  assert.match(manifest, /<application [^>]*android:supportsRtl="false"/);
+});
 check('Android supports en-US alone', () => {
   assert.match(manifest, /android:localeConfig="@xml\/locales_config"/);
   const locales = [...read(`${res}/xml/locales_config.xml`).matchAll(/<locale android:name="([^"]+)"/g)];
@@ -49,6 +51,8 @@ check('Android supports en-US alone', () => {
 });
 check('Android resizes the window for the keyboard', () =>
   assert.match(manifest, /<activity android:name="\.MainActivity"[^>]*android:windowSoftInputMode="adjustResize"/));
+// Edge to edge the window keeps its height under the keyboard, so the page frame makes the room.
+check('Android draws edge to edge', () => assert.match(read('android/gradle.properties'), /^edgeToEdgeEnabled=true$/m));
 check('Android keeps the back key for the app', () =>
   assert.match(manifest, /android:enableOnBackInvokedCallback="false"/));
 check('Android backs up nothing, to the cloud or to a new device', () => {

@@ -5,11 +5,12 @@ import { EXIT_QUESTION, LEAVE_LABEL, STAY_LABEL } from '../src/home/ExitDialog';
 
 /**
  * Presses the device's back key `times` times in a row, as Android sends it:
- * a device event, one per press, before any answer arrives.
+ * a device event, one per press, before any answer arrives, carrying the
+ * press's time in milliseconds of the monotonic clock.
  */
 export async function pressBack(times = 1): Promise<void> {
   await act(async () => {
-    for (let i = 0; i < times; i += 1) DeviceEventEmitter.emit('hardwareBackPress');
+    for (let i = 0; i < times; i += 1) DeviceEventEmitter.emit('hardwareBackPress', { timeStamp: performance.now() });
   });
 }
 
