@@ -177,11 +177,32 @@ check('Android builds the patched web view: new windows stay in the app or go to
   assert.match(readFileSync(path.join(sources, 'RNCWebView.java'), 'utf8'), /discardPendingWindow\(\);/);
   assert.doesNotMatch(readFileSync(path.join(sources, 'RNCWebViewManagerImpl.kt'), 'utf8'), /setDownloadListener/);
 });
+// The text of the web view source that the iOS build compiles; only Xcode compiles it.
+check('iOS builds the patched web view (its source text): a download becomes a file in the share sheet', () => {
+  const { podspecPath } = JSON.parse(run('npx', ['expo-modules-autolinking', 'react-native-config', '--platform', 'ios', '--json']))
+    .dependencies['react-native-webview'].platforms.ios;
+  assert.match(readFileSync(podspecPath, 'utf8'), /s\.source_files\s*=\s*"apple\/\*\*\/\*\.\{h,m,mm,swift\}"/);
+  const webView = readFileSync(path.join(path.dirname(podspecPath), 'apple/RNCWebViewImpl.m'), 'utf8');
+  assert.match(webView, /\} else if \(@available\(iOS 14\.5, \*\)\) \{(?:\s*\/\/.*)*\s*policy = WKNavigationResponsePolicyDownload;/);
+  assert.match(webView, /if \(!_onFileDownload && navigationAction\.shouldPerformDownload\) \{\s*allowPolicy = WKNavigationActionPolicyDownload;/);
+  for (const kind of ['navigationAction:(WKNavigationAction *)navigationAction', 'navigationResponse:(WKNavigationResponse *)navigationResponse']) {
+    assert.ok(webView.includes(`- (void)webView:(WKWebView *)webView ${kind} didBecomeDownload:(WKDownload *)download API_AVAILABLE(ios(14.5))\n{\n  download.delegate = self;\n}`), kind);
+  }
+  assert.match(webView, /\[\[UIActivityViewController alloc\] initWithActivityItems:@\[file\] applicationActivities:nil\];\s*shareSheet\.completionWithItemsHandler = \^\([^)]*\) \{\s*\[\[NSFileManager defaultManager\] removeItemAtURL:folder error:nil\];/);
+});
+const iosDeploymentTarget = () =>
+  JSON.parse(read('ios/Podfile.properties.json'))['ios.deploymentTarget'] ??
+  read('ios/Podfile').match(/^platform :ios, podfile_properties\['ios\.deploymentTarget'\] \|\| '([\d.]+)'$/m)?.[1];
+// Below it, the patched web view would keep the library's old way with downloads.
+check('iOS runs on no version without WebKit downloads (14.5)', () => {
+  const podfileTarget = iosDeploymentTarget();
+  assert.ok(podfileTarget, 'no deployment target in the Podfile');
+  const [major, minor = 0] = podfileTarget.split('.').map(Number);
+  assert.ok(major > 14 || (major === 14 && minor >= 5), podfileTarget);
+});
 // Autolinking skips, with a mere warning, a pod whose target is above the app's.
 check("iOS host-resolver pod targets the app's own iOS version", () => {
-  const podfileTarget =
-    JSON.parse(read('ios/Podfile.properties.json'))['ios.deploymentTarget'] ??
-    read('ios/Podfile').match(/^platform :ios, podfile_properties\['ios\.deploymentTarget'\] \|\| '([\d.]+)'$/m)?.[1];
+  const podfileTarget = iosDeploymentTarget();
   const podTarget = read('modules/host-resolver/ios/HostResolver.podspec').match(/:ios => '([\d.]+)'/)?.[1];
   assert.ok(podfileTarget, 'no deployment target in the Podfile');
   assert.equal(podTarget, podfileTarget);
