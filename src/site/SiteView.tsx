@@ -1,6 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { WebView } from 'react-native-webview';
 
+import { decideNavigation, type NavigationRequest } from './navigationPolicy';
 import { currentWebViewImplementation, type WebViewImplementation } from './webViewImplementation';
 import { NativeWebViewController, type LibraryWebView, type WebViewController } from './webViewController';
 import { useWebViewReplacement } from './webViewReplacement';
@@ -45,10 +46,11 @@ function OneWebView({ implementation, onWebViewCreated, onPageProcessGone }: One
   );
 
   // Made once: this component renders once per native web view.
-  const { routeNavigation } = implementation;
-  const [onShouldStartLoadWithRequest] = useState(
-    () => routeNavigation && (({ url }: { url: string }) => routeNavigation(url, controller.load)),
-  );
+  const [onShouldStartLoadWithRequest] = useState(() => (request: NavigationRequest) => {
+    const decision = decideNavigation(request, implementation.askedByMember);
+    if (decision === 'phone') implementation.openOnPhone(request.url, controller.load);
+    return decision === 'load';
+  });
 
   return (
     <WebView<object>

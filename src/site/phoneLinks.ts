@@ -1,22 +1,30 @@
+import { Linking } from 'react-native';
+
 import SiteSupport from '../../modules/site-support';
 
 /**
- * The addresses the web view shows itself: the web, to any host, and what
- * pages use inside themselves. The library hands every other address to the
- * phone (Linking), and does nothing when no app takes it.
+ * Hands an address to the app on the phone that takes it; when none does, or
+ * the phone refuses, nothing happens and nothing is reported.
  */
-export const WEB_VIEW_ORIGINS = ['http://*', 'https://*', 'about:*', 'data:*', 'blob:*', 'javascript:*'];
+export function openWithLinking(url: string): void {
+  Linking.canOpenURL(url)
+    .then((supported) => (supported ? Linking.openURL(url) : undefined))
+    .catch(() => {});
+}
 
 /**
- * Android's decision for a navigation whose address passed the origin list:
- * an intent: link never loads; it opens the app it names, else its http or
- * https fallback loads in the web view, else nothing happens. Every other
- * address loads.
+ * Android: an intent: link opens the app it names, else its http or https
+ * fallback loads in the web view, else nothing happens. Every other address
+ * goes through Linking.
  */
-export function routeAndroidNavigation(url: string, loadInWebView: (url: string) => void): boolean {
-  if (!/^intent:/i.test(url)) return true;
-  void SiteSupport?.openIntentLink(url).then(({ opened, fallbackUrl }) => {
-    if (!opened && fallbackUrl !== null) loadInWebView(fallbackUrl);
-  });
-  return false;
+export function openOnAndroid(url: string, loadInWebView: (url: string) => void): void {
+  if (!/^intent:/i.test(url) || !SiteSupport) {
+    openWithLinking(url);
+    return;
+  }
+  SiteSupport.openIntentLink(url)
+    .then(({ opened, fallbackUrl }) => {
+      if (!opened && fallbackUrl !== null) loadInWebView(fallbackUrl);
+    })
+    .catch(() => {});
 }

@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 
-import { routeAndroidNavigation } from './phoneLinks';
+import { askedOnAndroid, askedOnIos, type NavigationRequest } from './navigationPolicy';
+import { openOnAndroid, openWithLinking } from './phoneLinks';
 import { ANDROID_SETTINGS, IOS_SETTINGS } from './webViewSettings';
 
 export type WebViewImplementation = {
@@ -9,20 +10,25 @@ export type WebViewImplementation = {
   readonly settings: WebViewProps;
   /** The web view's report that its page process has ended: crashed, or killed by the system. */
   readonly pageProcessGoneEvent: 'onRenderProcessGone' | 'onContentProcessDidTerminate';
-  /** The decision for a navigation that the origin list lets in, given a way to load another address instead. */
-  readonly routeNavigation?: (url: string, loadInWebView: (url: string) => void) => boolean;
+  /** Whether the member asked for a navigation, read from the fields this platform's events carry. */
+  readonly askedByMember: (request: NavigationRequest) => boolean;
+  /** Hands an address for another app to the phone, given a way to load a web address instead. */
+  readonly openOnPhone: (url: string, loadInWebView: (url: string) => void) => void;
 };
 
 export const ANDROID_WEB_VIEW: WebViewImplementation = {
   platform: 'android',
   settings: ANDROID_SETTINGS,
   pageProcessGoneEvent: 'onRenderProcessGone',
-  routeNavigation: routeAndroidNavigation,
+  askedByMember: askedOnAndroid,
+  openOnPhone: openOnAndroid,
 };
 export const IOS_WEB_VIEW: WebViewImplementation = {
   platform: 'ios',
   settings: IOS_SETTINGS,
   pageProcessGoneEvent: 'onContentProcessDidTerminate',
+  askedByMember: askedOnIos,
+  openOnPhone: openWithLinking,
 };
 
 export class UnsupportedPlatformError extends Error {

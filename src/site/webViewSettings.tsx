@@ -1,7 +1,6 @@
 import { Fragment } from 'react';
 import type { WebViewProps } from 'react-native-webview';
 
-import { WEB_VIEW_ORIGINS } from './phoneLinks';
 import { START_ADDRESS } from './startAddress';
 
 // Every value here is made once, so a rebuild hands the native view nothing new.
@@ -11,8 +10,9 @@ const START_SOURCE = { uri: START_ADDRESS };
 /** The site view's web view, as device flows find it: one constant, like every value here. */
 export const SITE_WEB_VIEW_TEST_ID = 'site-web-view';
 
-// Android's intent: links pass, so that the app's own routing reads them.
-const ANDROID_ORIGINS = [...WEB_VIEW_ORIGINS, 'intent:*'];
+// Every address reaches the app's own navigation policy: the library hands
+// any address outside this list to the phone before the app is asked.
+const EVERY_ADDRESS = ['*'];
 
 // A page that fails to load is left to the native web view's own handling.
 const renderNothing = () => <Fragment />;
@@ -21,7 +21,7 @@ const renderNothing = () => <Fragment />;
  * Both platforms: JavaScript on; no cookies, headers, user agent, scripts or
  * messaging of the app's own; media waits for the user; no remote debugging;
  * every web address stays inside the web view, other hosts included, and
- * what a web view cannot show goes to the phone.
+ * what a web view cannot show goes to the phone when the member asks for it.
  */
 const SHARED_SETTINGS = {
   testID: SITE_WEB_VIEW_TEST_ID,
@@ -29,13 +29,12 @@ const SHARED_SETTINGS = {
   javaScriptEnabled: true,
   mediaPlaybackRequiresUserAction: true,
   webviewDebuggingEnabled: false,
-  originWhitelist: WEB_VIEW_ORIGINS,
+  originWhitelist: EVERY_ADDRESS,
   renderError: renderNothing,
 } as const satisfies WebViewProps;
 
 export const ANDROID_SETTINGS = {
   ...SHARED_SETTINGS,
-  originWhitelist: ANDROID_ORIGINS,
   domStorageEnabled: true,
   javaScriptCanOpenWindowsAutomatically: true,
   setSupportMultipleWindows: true,

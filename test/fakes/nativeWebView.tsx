@@ -1,4 +1,5 @@
 import { createElement, forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 import { isDeepStrictEqual } from 'util';
 
 type NativeEvent = { nativeEvent: Record<string, unknown>; persist(): void; isDefaultPrevented(): boolean };
@@ -20,6 +21,22 @@ type NativeProps = Record<string, unknown> & {
   onShouldStartLoadWithRequest?: NativeEventHandler;
 };
 
+/** Where a navigation comes from. */
+export type NavigationOrigin = {
+  /** The page itself (default), or a frame inside it, such as an ad. */
+  frame?: 'top' | 'sub';
+  /** Whether it follows the member's tap (default yes). */
+  gesture?: boolean;
+  /** Android: an event with neither field, as the unpatched library sends every one. */
+  withoutFields?: boolean;
+  /** Android: the app's answer comes after the native side stopped waiting (250 ms). */
+  answerLate?: boolean;
+};
+
+// What a web view shows itself; Android's patched client refuses every other address natively.
+const WEB_ADDRESS = /^(https?|about|data|blob|javascript):/i;
+const platform = (): string => Platform.OS;
+
 let nextId = 1;
 const created: FakeNativeWebView[] = [];
 // The app's answers to "may this navigation start?", by lock, as the native module receives them.
@@ -39,6 +56,10 @@ export class FakeNativeWebView {
   /** Renders after the first that changed a native prop. */
   propUpdates = 0;
   destroyed = false;
+  /** Requests for a new window that opened one (a throwaway window on Android). */
+  windowsOpened = 0;
+  /** A window.open() with no address waits for an address that may never come. */
+  pendingWindow = false;
   /** Its page process has ended; the view shows nothing and answers no command. */
   processGone = false;
   props: NativeProps = {};
@@ -60,15 +81,52 @@ export class FakeNativeWebView {
   }
 
   /**
-   * The user taps a link to `url`: the view asks the app first, as both
-   * platforms do for a page's navigation, and loads it unless the app says no
-   * (without an answer in time the native side lets it load).
+   * A navigation to `url`, by default a tap on a link in the page itself. The
+   * view asks the app first, with the fields its platform sends, and loads it
+   * unless the app says no. A frame inside the page that navigates changes
+   * the frame, not the page's history; Android asks about such a navigation
+   * only when its address is not a web one.
    */
-  followLink(url: string): void {
+  followLink(url: string, origin: NavigationOrigin = {}): void {
+    const { frame = 'top' } = origin;
+    if (platform() === 'android' && frame === 'sub' && WEB_ADDRESS.test(url)) return;
+    if (this.mayStart(url, origin) && frame === 'top') this.navigate(url);
+  }
+
+  /**
+   * The page calls window.open(url), or window.open() with no address, which
+   * stays pending. Android (the patched library) drops a request that no tap
+   * made and offers the new window's first address to the opener as a
+   * main-frame navigation; iOS opens no window without a tap (WebKit's own
+   * rule while the page may not open windows automatically) and loads the
+   * address in the same view.
+   */
+  openWindow(url: string | undefined, { gesture = true }: { gesture?: boolean } = {}): void {
+    if (!gesture) return;
+    this.windowsOpened += 1;
+    if (url === undefined) {
+      this.pendingWindow = true;
+      return;
+    }
+    this.pendingWindow = false;
+    const origin = platform() === 'android' ? { gesture } : { gesture: false };
+    if (this.mayStart(url, origin)) this.navigate(url);
+  }
+
+  // Asks the app through onShouldStartLoadWithRequest, as each platform's web view does.
+  private mayStart(url: string, { frame = 'top', gesture = true, withoutFields = false, answerLate = false }: NavigationOrigin): boolean {
     const lockIdentifier = nextLock++;
-    const nativeEvent = { url, lockIdentifier, navigationType: 'click', isTopFrame: true, canGoBack: this.canGoBack, loading: false, title: this.url };
+    const shared = { target: this.id, url, lockIdentifier, canGoBack: this.canGoBack, canGoForward: false, loading: false, title: this.url };
+    const nativeEvent =
+      platform() === 'android'
+        ? { ...shared, ...(withoutFields ? {} : { isForMainFrame: frame === 'top', hasGesture: gesture }) }
+        : { ...shared, navigationType: gesture ? 'click' : 'other', isTopFrame: frame === 'top', hasTargetFrame: true, mainDocumentURL: frame === 'top' ? url : this.url };
     this.props.onShouldStartLoadWithRequest?.(syntheticEvent(nativeEvent));
-    if (decisions.get(lockIdentifier) ?? true) this.navigate(url);
+    const answer = answerLate ? undefined : decisions.get(lockIdentifier);
+    // Android lets a web address load when the answer is late, and never loads another app's address;
+    // iOS waits for the answer.
+    if (platform() === 'android') return WEB_ADDRESS.test(url) && (answer ?? true);
+    return answer ?? false;
   }
 
   /** The page moves to `url` with history.pushState, without a load. */
@@ -91,6 +149,8 @@ export class FakeNativeWebView {
    */
   endPageProcess(): void {
     this.processGone = true;
+    // A throwaway window shares its opener's process; the patched client lets it go quietly.
+    this.pendingWindow = false;
     const nativeEvent = { url: this.url, didCrash: true };
     this.props.onRenderProcessGone?.(syntheticEvent(nativeEvent));
     this.props.onContentProcessDidTerminate?.(syntheticEvent(nativeEvent));

@@ -2,6 +2,7 @@ import type { IntentLinkOutcome, SiteSupportNativeModule } from '../../modules/s
 
 const APP_ID = 'ir.halvert.app';
 let installed = new Set<string>();
+let started: string[] = [];
 
 // What Android reads from an intent: URI's fragment, enough for the links tested here.
 const field = (uri: string, key: string): string | undefined => uri.match(new RegExp(`;${key}=([^;#]+)`))?.[1];
@@ -17,6 +18,7 @@ export const fakeSiteSupport: SiteSupportNativeModule = {
     const fallback = field(uri, 'S.browser_fallback_url');
     const fallbackUrl = fallback !== undefined && /^https?:\/\//.test(decodeURIComponent(fallback)) ? decodeURIComponent(fallback) : null;
     const opened = uri.startsWith('intent:') && target !== undefined && target !== APP_ID && installed.has(target);
+    if (opened) started.push(target);
     return { opened, fallbackUrl };
   },
 };
@@ -26,6 +28,12 @@ export function installApps(...ids: string[]): void {
   installed = new Set(ids);
 }
 
+/** The apps that intent: links started, in order. */
+export function appsStarted(): readonly string[] {
+  return started;
+}
+
 export function resetSiteSupport(): void {
   installed = new Set();
+  started = [];
 }

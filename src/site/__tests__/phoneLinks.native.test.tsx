@@ -1,3 +1,7 @@
+import { Linking, Platform } from 'react-native';
+
+import type { NavigationOrigin } from '../../../test/fakes/nativeWebView';
+import { appsStarted, installApps } from '../../../test/fakes/siteSupport';
 import { followLink, phoneApps, siteOnScreen } from '../../../test/links';
 import { START_ADDRESS } from '../startAddress';
 
@@ -29,3 +33,57 @@ test('a link that no app on the phone takes does nothing: no page, no error', as
   expect(view.history).toEqual([START_ADDRESS]);
   expect(opened).toEqual([]);
 });
+
+test('a phone that refuses to open an address leaves the page as it was', async () => {
+  jest.spyOn(Linking, 'canOpenURL').mockRejectedValue(new Error('not allowed'));
+  const view = await siteOnScreen();
+  await followLink(view, 'tel:+982100000000');
+  expect(view.history).toEqual([START_ADDRESS]);
+});
+
+// Where a navigation to another app's address comes from, and whether the phone opens that app.
+const origins: [string, NavigationOrigin, boolean][] = [
+  ['a tap on a link in the page', { frame: 'top', gesture: true }, true],
+  ['the page itself, without a tap', { frame: 'top', gesture: false }, true],
+  ['a tap inside a frame of the page', { frame: 'sub', gesture: true }, true],
+  ['a frame of the page, such as an ad, on its own', { frame: 'sub', gesture: false }, false],
+  ...(Platform.OS === 'android'
+    ? ([['an Android event that carries neither field', { withoutFields: true }, false]] as [string, NavigationOrigin, boolean][])
+    : []),
+];
+
+describe('another app opens only when the member asked for it', () => {
+  test.each(origins)('%s', async (_, origin, opens) => {
+    const opened = phoneApps(['tel:', 'market:']);
+    const view = await siteOnScreen();
+    await followLink(view, 'tel:+982100000000', origin);
+    await followLink(view, 'market://details?id=com.game', origin);
+    expect(opened).toEqual(opens ? ['tel:+982100000000', 'market://details?id=com.game'] : []);
+    // Either way the member's page stays, with no error page over it.
+    expect(view.history).toEqual([START_ADDRESS]);
+  });
+
+  test('a frame that loads a web page on its own loads it there and opens nothing', async () => {
+    const opened = phoneApps(['https:']);
+    const view = await siteOnScreen();
+    await followLink(view, 'https://ads.example/frame', { frame: 'sub', gesture: false });
+    expect(opened).toEqual([]);
+    expect(view.history).toEqual([START_ADDRESS]);
+  });
+});
+
+if (Platform.OS === 'android') {
+  test.each([
+    ['the app it names', 'com.maps'],
+    ['its fallback', 'com.absent'],
+  ])('an intent: link from a frame on its own opens neither %s nor anything else', async (_, target) => {
+    const opened = phoneApps(['intent:']);
+    installApps('com.maps');
+    const view = await siteOnScreen();
+    const fallback = encodeURIComponent('https://maps.example/place');
+    await followLink(view, `intent://maps.example/place#Intent;scheme=https;package=${target};S.browser_fallback_url=${fallback};end`, { frame: 'sub', gesture: false });
+    expect(appsStarted()).toEqual([]);
+    expect(view.history).toEqual([START_ADDRESS]);
+    expect(opened).toEqual([]);
+  });
+}

@@ -1,0 +1,42 @@
+/**
+ * What a navigation event tells of where it comes from, in the fields each
+ * platform's web view sends: iOS's `isTopFrame` and `navigationType`, and
+ * Android's `isForMainFrame` and `hasGesture` (from the app's patch of the
+ * library's Android web view client). A field that is missing tells nothing.
+ */
+export type NavigationRequest = {
+  readonly url: string;
+  readonly isTopFrame?: boolean;
+  readonly navigationType?: string;
+  readonly isForMainFrame?: boolean;
+  readonly hasGesture?: boolean;
+};
+
+/** What happens to one navigation. */
+export type NavigationDecision = 'load' | 'phone' | 'nothing';
+
+// The web, to any host, and what pages use inside themselves.
+const SHOWN_IN_WEB_VIEW = /^(https?|about|data|blob|javascript):/i;
+
+/** Whether the web view shows `url` itself; every other address is for another app. */
+export const showsInWebView = (url: string): boolean => SHOWN_IN_WEB_VIEW.test(url);
+
+/**
+ * Every address the web view shows loads, in any frame. An address for
+ * another app goes to the phone only when the member asked for it: when it is
+ * for the page itself rather than a frame inside it, or when it follows a tap.
+ * A frame that navigates on its own, such as an ad, opens nothing, and the
+ * member's page stays.
+ */
+export function decideNavigation(request: NavigationRequest, askedByMember: (request: NavigationRequest) => boolean): NavigationDecision {
+  if (showsInWebView(request.url)) return 'load';
+  return askedByMember(request) ? 'phone' : 'nothing';
+}
+
+/** iOS: the page itself, or a link the member activated. */
+export const askedOnIos = ({ isTopFrame, navigationType }: NavigationRequest): boolean =>
+  isTopFrame === true || navigationType === 'click';
+
+/** Android: the main frame, or a navigation that follows a user gesture. */
+export const askedOnAndroid = ({ isForMainFrame, hasGesture }: NavigationRequest): boolean =>
+  isForMainFrame === true || hasGesture === true;
