@@ -167,15 +167,22 @@ check('Android autolinks the site-support module (intent: links, cookies written
   assert.deepEqual(project.modules.map((module) => module.classifier), ['expo.modules.sitesupport.SiteSupportModule']);
   assert.equal(linked('apple', 'site-support'), undefined);
 });
-check('Android builds the patched web view: new windows stay in the app or go to the phone, downloads do nothing', () => {
+check('Android builds the patched web view: only tapped new windows, in the app or to the phone; no other app\'s address loads; file inputs answer; downloads do nothing', () => {
   const webView = JSON.parse(run('npx', ['expo-modules-autolinking', 'react-native-config', '--platform', 'android', '--json']))
     .dependencies['react-native-webview'];
   const sources = path.join(webView.platforms.android.sourceDir, 'src/main/java/com/reactnativecommunity/webview');
-  const chromeClient = readFileSync(path.join(sources, 'RNCWebChromeClient.java'), 'utf8');
+  const source = (file) => readFileSync(path.join(sources, file), 'utf8');
+  const chromeClient = source('RNCWebChromeClient.java');
+  assert.match(chromeClient, /if \(!mHasOnOpenWindowEvent && !isUserGesture\) \{\s*return false;/);
   assert.match(chromeClient, /\} else \{\s*\/\/ No onOpenWindow: the new window's first address takes the way that a/);
-  assert.match(chromeClient, /opener\.shouldOverrideUrlLoading\(mWebView, url\)\) \{\s*mWebView\.loadUrl\(url\);/);
-  assert.match(readFileSync(path.join(sources, 'RNCWebView.java'), 'utf8'), /discardPendingWindow\(\);/);
-  assert.doesNotMatch(readFileSync(path.join(sources, 'RNCWebViewManagerImpl.kt'), 'utf8'), /setDownloadListener/);
+  assert.match(chromeClient, /opener\.shouldOverrideUrlLoading\(mWebView, url, request\)\) \{\s*mWebView\.loadUrl\(url\);/);
+  assert.match(chromeClient, /onRenderProcessGone\(WebView subview, RenderProcessGoneDetail detail\) \{\s*if \(subview == pendingWindow\) discardPendingWindow\(\);\s*return true;/);
+  const webViewClient = source('RNCWebViewClient.java');
+  assert.match(webViewClient, /event\.putBoolean\("isForMainFrame", request\.isForMainFrame\(\)\);\s*event\.putBoolean\("hasGesture", request\.hasGesture\(\)\);/);
+  assert.match(webViewClient, /if \(!isWebAddress\) \{\s*RNCWebViewModuleImpl\.shouldOverrideUrlLoadingLock\.removeLock\(lockIdentifier\);\s*return true;/);
+  assert.match(source('RNCWebViewModuleImpl.java'), /chooserIntent = photoIntent != null \? photoIntent : videoIntent;/);
+  assert.match(source('RNCWebView.java'), /discardPendingWindow\(\);/);
+  assert.doesNotMatch(source('RNCWebViewManagerImpl.kt'), /setDownloadListener/);
 });
 // The text of the web view source that the iOS build compiles; only Xcode compiles it.
 check('iOS builds the patched web view (its source text): a download becomes a file in the share sheet', () => {
