@@ -2,7 +2,9 @@
 // SiteSupportModule uses, with Android's packages, names and signatures (as
 // Kotlin sees them), so that the module compiles unchanged on a plain JVM.
 // Intent.parseUri reads just the parts of Android's intent: URI format that
-// the module's cases use: package, component, string extras and a selector.
+// the module's cases use: package, component, scheme, launch flags, string and
+// int extras and a selector, and fails on a bad number as Android's does
+// (Integer.parseInt for an int extra, Integer.decode for launchFlags).
 package android.content
 
 import android.content.pm.PackageManager
@@ -27,6 +29,12 @@ class Intent {
   val categories = mutableSetOf<String>()
   var flags = 0
   private val stringExtras = mutableMapOf<String, String>()
+  private val intExtras = mutableMapOf<String, Int>()
+  private var data: String? = null
+
+  /** The data address, as Android's getDataString() gives it. */
+  val dataString: String?
+    get() = data
 
   fun addCategory(category: String): Intent = apply { categories += category }
 
@@ -53,6 +61,9 @@ class Intent {
           part.startsWith("package=") -> target.`package` = value
           part.startsWith("component=") -> target.component = ComponentName(value.substringBefore('/'), value.substringAfter('/'))
           part.startsWith("S.") -> target.stringExtras[part.substring(2).substringBefore('=')] = URLDecoder.decode(value, "UTF-8")
+          part.startsWith("i.") -> target.intExtras[part.substring(2).substringBefore('=')] = Integer.parseInt(value)
+          part.startsWith("launchFlags=") -> target.flags = Integer.decode(value)
+          part.startsWith("scheme=") -> intent.data = value + ":" + uri.substring("intent:".length, start)
         }
       }
       return intent

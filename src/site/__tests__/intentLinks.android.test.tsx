@@ -1,4 +1,4 @@
-import { installApps } from '../../../test/fakes/siteSupport';
+import { fakeSiteSupport, installApps } from '../../../test/fakes/siteSupport';
 import { followLink, phoneApps, siteOnScreen } from '../../../test/links';
 import { START_ADDRESS } from '../startAddress';
 
@@ -24,4 +24,11 @@ describe('an intent: link opens', () => {
     // The app's own routing reads it; Linking never sees it.
     expect(opened).toEqual([]);
   });
+});
+
+test('an intent: link whose opening fails opens nothing and leaves the page as it was', async () => {
+  jest.spyOn(fakeSiteSupport, 'openIntentLink').mockRejectedValue(new Error('NumberFormatException: For input string: "abc"'));
+  const view = await siteOnScreen();
+  await followLink(view, intentLink('package=com.maps;i.x=abc;'));
+  expect(view.history).toEqual([START_ADDRESS]);
 });

@@ -9,6 +9,7 @@ import android.content.Intent
 import android.content.pm.ActivityInfo
 import android.content.pm.PackageManager
 import android.content.pm.ResolveInfo
+import android.os.FileUriExposedException
 import android.webkit.CookieManager
 import expo.modules.kotlin.AppContext
 import expo.modules.kotlin.Promise
@@ -36,6 +37,8 @@ class Phone(private val installed: Set<String>, private val resolvesTo: String? 
 
   override fun startActivity(intent: Intent) {
     if (refuses) throw SecurityException("Permission Denial: not exported")
+    // Android, for an app that targets API 24 and later.
+    if (intent.dataString?.startsWith("file:") == true) throw FileUriExposedException("${intent.dataString} exposed beyond app through Intent.getData()")
     val target = intent.`package` ?: intent.component?.packageName ?: resolvesTo
     if (target == null || target !in installed) throw ActivityNotFoundException("No Activity found to handle $intent")
     started += intent
@@ -110,6 +113,21 @@ private val cases: List<Pair<String, () -> Unit>> = listOf(
     for (answer in listOf(refused, malformed, noContext)) {
       expect(answer == mapOf("opened" to false, "fallbackUrl" to null)) { "answered $answer" }
     }
+  },
+  "a link with a number that is not one starts nothing and answers: an int extra, launch flags" to {
+    val phone = Phone(setOf("com.maps"))
+    for (uri in listOf(link("package=com.maps", "i.x=abc"), link("package=com.maps", "launchFlags=0xZZ"))) {
+      val answer = module(phone).openIntentLink(uri)
+      expect(answer == mapOf("opened" to false, "fallbackUrl" to null)) { "$uri: answered $answer" }
+    }
+    expect(phone.started.isEmpty()) { "started ${phone.started}" }
+  },
+  "a link to a file: address starts nothing and answers, with its web fallback" to {
+    val phone = Phone(setOf("com.files"))
+    val uri = "intent:///sdcard/Download/a.pdf#Intent;scheme=file;package=com.files;${fallback(FALLBACK)};end"
+    val answer = module(phone).openIntentLink(uri)
+    expect(answer == mapOf("opened" to false, "fallbackUrl" to FALLBACK)) { "answered $answer" }
+    expect(phone.started.isEmpty()) { "started ${phone.started}" }
   },
   "leaving the foreground writes the cookies to disk, once" to {
     var flushes = 0

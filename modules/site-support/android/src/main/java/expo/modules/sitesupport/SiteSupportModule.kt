@@ -1,6 +1,5 @@
 package expo.modules.sitesupport
 
-import android.content.ActivityNotFoundException
 import android.content.Intent
 import android.content.pm.PackageManager
 import android.webkit.CookieManager
@@ -18,9 +17,13 @@ class SiteSupportModule : Module() {
     // that a web page may start, never a named component, and never this app.
     AsyncFunction("openIntentLink") { uri: String ->
       val context = appContext.reactContext ?: return@AsyncFunction outcome(false, null)
+      // A malformed link opens nothing: a bad URI, or a number that is not one (an
+      // int extra such as i.x=abc, or launchFlags).
       val intent = try {
         Intent.parseUri(uri, Intent.URI_INTENT_SCHEME)
       } catch (e: URISyntaxException) {
+        return@AsyncFunction outcome(false, null)
+      } catch (e: RuntimeException) {
         return@AsyncFunction outcome(false, null)
       }
       val fallback = intent.getStringExtra("browser_fallback_url")?.takeIf(URLUtil::isNetworkUrl)
@@ -31,12 +34,12 @@ class SiteSupportModule : Module() {
       val ours = context.packageName
       val resolved = context.packageManager.resolveActivity(intent, PackageManager.MATCH_DEFAULT_ONLY)?.activityInfo?.packageName
       if (intent.`package` == ours || resolved == ours) return@AsyncFunction outcome(false, fallback)
+      // No app for it, an app that refuses it, a file: address that Android will
+      // not hand over (FileUriExposedException), or any other refusal: nothing opens.
       val opened = try {
         context.startActivity(intent)
         true
-      } catch (e: ActivityNotFoundException) {
-        false
-      } catch (e: SecurityException) {
+      } catch (e: RuntimeException) {
         false
       }
       outcome(opened, fallback)
