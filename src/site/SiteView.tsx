@@ -11,12 +11,13 @@ type Props = { onWebViewCreated: (controller: WebViewController) => void };
 /**
  * The service's pages in the platform's web view. With stable props, rebuilds
  * of the home screen pass it by. A web view whose page process has died can
- * never show a page again: it is destroyed and a new one opens on the start
- * address, as after a reconnection.
+ * never show a page again: it is destroyed at once, leaving the body empty,
+ * and a new one opens on the start address, as after a reconnection.
  */
 export const SiteView = memo(function SiteView({ onWebViewCreated }: Props) {
   const implementation = currentWebViewImplementation();
   const [generation, pageProcessGone] = useWebViewReplacement();
+  if (generation === null) return null;
   return (
     <OneWebView
       key={generation}

@@ -1,11 +1,15 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { answerLookup, captureHomeState, probe, renderApp, showsConnecting, webViewOnScreen } from '../../../test/app';
+import { answerLookup, captureHomeState, probe, renderApp, showsConnecting, showsSite, webViewOnScreen } from '../../../test/app';
+import { pressBack } from '../../../test/backKey';
+import { appStateListeners, moveApp } from '../../../test/fakes/appState';
 import { pendingLookups } from '../../../test/fakes/hostResolver';
 import { liveNativeWebViews, nativeWebViewsCreated, type FakeNativeWebView } from '../../../test/fakes/nativeWebView';
+import { EXIT_QUESTION } from '../../home/ExitDialog';
 import { PROBE_INTERVAL_MS } from '../../home/probe';
 import { START_ADDRESS } from '../startAddress';
+import type { NativeWebViewController } from '../webViewController';
 
 beforeEach(() => jest.useFakeTimers());
 
@@ -48,20 +52,97 @@ test(`a web view whose page process ends (${Platform.OS}) is replaced at once by
   expect(fresh.propUpdates).toBe(0);
 });
 
-test('a page that kills its process on every load gets at most one new web view per probe interval', async () => {
+test('a page that kills its process on every load gets one new web view per probe interval, for as long as the app is open', async () => {
   await connectedAfterOneInterval();
   await endPageProcess(webViewOnScreen());
   expect(nativeWebViewsCreated()).toHaveLength(2);
 
-  const second = webViewOnScreen();
-  await endPageProcess(second);
-  await endPageProcess(second);
-  await passTime(PROBE_INTERVAL_MS - 1);
-  expect(nativeWebViewsCreated()).toHaveLength(2);
-  await passTime(1);
-  expect(nativeWebViewsCreated()).toHaveLength(3);
-  expect(second.destroyed).toBe(true);
+  for (let made = 3; made <= 12; made += 1) {
+    const dying = webViewOnScreen();
+    await endPageProcess(dying);
+    await endPageProcess(dying);
+    await passTime(PROBE_INTERVAL_MS - 1);
+    expect(nativeWebViewsCreated()).toHaveLength(made - 1);
+    await passTime(1);
+    expect(nativeWebViewsCreated()).toHaveLength(made);
+    expect(dying.destroyed).toBe(true);
+    expect(webViewOnScreen().history).toEqual([START_ADDRESS]);
+  }
+});
+
+test('a dead web view leaves the screen at once: the body stays empty, and neither the back key nor a link reaches it', async () => {
+  const state = captureHomeState();
+  renderApp();
+  await probe('found');
+  const dead = webViewOnScreen();
+  await act(async () => dead.navigate('https://halvert.com/members/inbox/'));
+  const deadController = state()._webController!;
+
+  // Made just now, so its replacement waits one probe interval.
+  await endPageProcess(dead);
+  expect(dead.destroyed).toBe(true);
+  expect(liveNativeWebViews()).toHaveLength(0);
+  expect(showsSite()).toBe(false);
+  expect(showsConnecting()).toBe(false);
+
+  await expect(deadController.canGoBack()).resolves.toBe(false);
+  // An intent: link's fallback would load through the controller.
+  await act(async () => (deadController as NativeWebViewController).load('https://maps.example/place'));
+  if (Platform.OS === 'android') {
+    await pressBack();
+    expect(screen.queryByText(EXIT_QUESTION)).not.toBeNull();
+  }
+  expect(dead.history).toEqual([START_ADDRESS, 'https://halvert.com/members/inbox/']);
+  expect(dead.url).toBe('https://halvert.com/members/inbox/');
+
+  await passTime(PROBE_INTERVAL_MS);
   expect(webViewOnScreen().history).toEqual([START_ADDRESS]);
+});
+
+describe('a web view whose page process died in the background', () => {
+  test('is replaced when the app is next active, not before', async () => {
+    const state = await connectedAfterOneInterval();
+    const dead = webViewOnScreen();
+    await act(async () => moveApp('background'));
+    await endPageProcess(dead);
+    expect(dead.destroyed).toBe(true);
+
+    await passTime(PROBE_INTERVAL_MS * 3);
+    expect(nativeWebViewsCreated()).toHaveLength(1);
+    await act(async () => moveApp('inactive'));
+    expect(nativeWebViewsCreated()).toHaveLength(1);
+
+    await act(async () => moveApp('active'));
+    const fresh = webViewOnScreen();
+    expect(fresh.history).toEqual([START_ADDRESS]);
+    expect(nativeWebViewsCreated()).toHaveLength(2);
+    expect(state()._webController).toBeDefined();
+    expect(appStateListeners()).toBe(0);
+  });
+
+  test('made less than one probe interval ago waits out the rest of it after the app comes back', async () => {
+    renderApp();
+    await probe('found');
+    await act(async () => moveApp('background'));
+    await endPageProcess(webViewOnScreen());
+    await passTime(PROBE_INTERVAL_MS / 2);
+    await act(async () => moveApp('active'));
+    expect(nativeWebViewsCreated()).toHaveLength(1);
+    await passTime(PROBE_INTERVAL_MS / 2);
+    expect(nativeWebViewsCreated()).toHaveLength(2);
+  });
+
+  test('that the connection is lost behind is never replaced, and stops waiting for the foreground', async () => {
+    await connectedAfterOneInterval();
+    await act(async () => moveApp('background'));
+    await endPageProcess(webViewOnScreen());
+    await probe('socketError');
+    expect(appStateListeners()).toBe(0);
+    await act(async () => moveApp('active'));
+    expect(showsConnecting()).toBe(true);
+    expect(liveNativeWebViews()).toHaveLength(0);
+    expect(nativeWebViewsCreated()).toHaveLength(1);
+  });
 });
 
 test('a socket error before the paced replacement leaves the connecting view, and no web view is made behind it', async () => {
