@@ -109,6 +109,7 @@ export class FakeNativeWebView {
       return;
     }
     this.pendingWindow = false;
+    // iOS reports the navigation that opens the window as 'other', not as a click.
     const origin = platform() === 'android' ? { gesture } : { gesture: false };
     if (this.mayStart(url, origin)) this.navigate(url);
   }

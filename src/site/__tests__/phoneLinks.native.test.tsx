@@ -73,6 +73,16 @@ describe('another app opens only when the member asked for it', () => {
 });
 
 if (Platform.OS === 'android') {
+  test('an answer that misses the web view’s 250 ms wait loads no other app’s address over the page', async () => {
+    const opened = phoneApps(['tel:']);
+    const view = await siteOnScreen();
+    await followLink(view, 'tel:+982100000000', { answerLate: true });
+    expect(view.history).toEqual([START_ADDRESS]);
+    expect(opened).toEqual(['tel:+982100000000']);
+    await followLink(view, 'https://halvert.com/members/', { answerLate: true });
+    expect(view.url).toBe('https://halvert.com/members/');
+  });
+
   test.each([
     ['the app it names', 'com.maps'],
     ['its fallback', 'com.absent'],
