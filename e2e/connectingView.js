@@ -10,6 +10,7 @@ const path = require('node:path');
 const { chromium } = require('playwright-core');
 
 const { createCheckList } = require('../scripts/checkList');
+const { findChromium, QUIET_ARGS } = require('./chromium');
 
 const root = path.resolve(__dirname, '..');
 const VIEWPORT = { width: 412, height: 915 };
@@ -20,17 +21,6 @@ const LOOKUP_FAILURE = 'Host lookup is not available on this platform.';
 // react-native-web's notice that Paper's spinner animates in JavaScript here,
 // since a browser has no native animation module.
 const KNOWN_WEB_NOTICES = [/^Animated: `useNativeDriver` is not supported because the native animated module is missing\./];
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-      const candidate = path.join(dir, name);
-      if (fs.existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error('The browser check needs Chromium: put chromium on PATH, or set CHROMIUM_PATH to its executable.');
-}
 
 function exportWebBuild() {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'halvert-web-'));
@@ -98,7 +88,7 @@ async function main() {
   const server = await serve(build);
   const browser = await chromium.launch({
     executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: QUIET_ARGS,
   });
   const { check, report } = createCheckList('browser check');
   try {

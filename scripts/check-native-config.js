@@ -2,7 +2,8 @@
 // that they carry the app's settings and its host-resolver module.
 const assert = require('node:assert/strict');
 const { execFileSync } = require('node:child_process');
-const { readFileSync } = require('node:fs');
+const { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 
 const { createCheckList } = require('./checkList');
@@ -13,9 +14,42 @@ const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 const run = (command, args) => execFileSync(command, args, { cwd: root, env, encoding: 'utf8' });
 const read = (file) => readFileSync(path.join(root, file), 'utf8');
 
-run('npx', ['expo', 'prebuild', '--no-install', '--clean', '--template', 'expo-template-bare-minimum@58.0.8']);
+const PREBUILD_TEMPLATE = 'expo-template-bare-minimum@58.0.8';
+run('npx', ['expo', 'prebuild', '--no-install', '--clean', '--template', PREBUILD_TEMPLATE]);
 
 const { check, report } = createCheckList('native config');
+// Any one certificate will do: the check reads where it lands, not whom it names.
+const FIXTURE_CERTIFICATE = (() => {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'halvert-fixture-cert-'));
+  execFileSync('bash', [path.join(root, 'scripts/device/fixtureCertificate.sh'), dir]);
+  const pem = readFileSync(path.join(dir, 'ca.pem'), 'utf8');
+  rmSync(dir, { recursive: true, force: true });
+  return pem;
+})();
+
+// The test build's Android project, generated in a scratch copy of the
+// project with a fixture origin and a throwaway authority's certificate.
+function fixtureAndroidProject() {
+  const scratch = mkdtempSync(path.join(os.tmpdir(), 'halvert-fixture-prebuild-'));
+  for (const entry of readdirSync(root)) {
+    if (!['.git', 'android', 'ios'].includes(entry)) symlinkSync(path.join(root, entry), path.join(scratch, entry));
+  }
+  const certificate = path.join(scratch, 'fixture-ca.pem');
+  writeFileSync(certificate, FIXTURE_CERTIFICATE);
+  execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', PREBUILD_TEMPLATE], {
+    cwd: scratch,
+    env: { ...env, EXPO_PUBLIC_FIXTURE_ORIGIN: 'https://localhost:8443', FIXTURE_CA_CERT: certificate },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const inScratch = (file) => readFileSync(path.join(scratch, file), 'utf8');
+  const project = {
+    manifest: inScratch('android/app/src/main/AndroidManifest.xml'),
+    networkSecurity: inScratch(`${res}/xml/network_security_config.xml`),
+    certificate: inScratch(`${res}/raw/fixture_ca.pem`),
+  };
+  rmSync(scratch, { recursive: true, force: true });
+  return project;
+}
 
 const res = 'android/app/src/main/res';
 // Every domain that Android's data extraction rules know.
@@ -82,6 +116,24 @@ check('Android can see the apps that take the links it hands over', () => {
 });
 check("Android can see the camera app for a file input's photo or video", () => {
   for (const action of CAPTURE_ACTIONS) assert.match(queries, new RegExp(`<intent>\\s*<action android:name="${action}"/>\\s*</intent>`), action);
+});
+check('the release Android project trusts what Android trusts by default, nothing of the test build', () => {
+  assert.doesNotMatch(manifest, /networkSecurityConfig|usesCleartextTraffic/);
+  assert.ok(!existsSync(path.join(root, `${res}/xml/network_security_config.xml`)));
+  assert.ok(!existsSync(path.join(root, `${res}/raw`)));
+});
+const fixture = fixtureAndroidProject();
+check("the test build trusts its run's authority for localhost alone, with no cleartext anywhere", () => {
+  assert.match(fixture.manifest, /<application [^>]*android:networkSecurityConfig="@xml\/network_security_config"/);
+  const config = fixture.networkSecurity;
+  assert.match(config, /<base-config cleartextTrafficPermitted="false" \/>/);
+  assert.doesNotMatch(config.match(/<base-config[^>]*\/>/)[0], /trust-anchors/);
+  const domains = [...config.matchAll(/<domain includeSubdomains="(\w+)">([^<]+)<\/domain>/g)].map(([, sub, name]) => [name, sub]);
+  assert.deepEqual(domains, [['localhost', 'false']]);
+  const anchors = [...config.matchAll(/<certificates src="([^"]+)" \/>/g)].map(([, src]) => src);
+  assert.deepEqual(anchors, ['@raw/fixture_ca']);
+  assert.match(config, /<domain-config cleartextTrafficPermitted="false">/);
+  assert.equal(fixture.certificate, FIXTURE_CERTIFICATE);
 });
 check('Gradle project name is plain ASCII', () =>
   assert.match(read('android/settings.gradle'), /rootProject\.name = 'Halvert'/));

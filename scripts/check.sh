@@ -30,6 +30,9 @@ bundles="$scratch/bundles"
 npx expo export --platform android --platform ios --output-dir "$bundles" >/dev/null
 ls "$bundles"/_expo/static/js/android/*.hbc "$bundles"/_expo/static/js/ios/*.hbc
 
+step 'start address in the release bundle and in a test build, and fixture origins refused'
+node scripts/check-start-address.js
+
 step 'Kotlin modules on the JVM (host lookup, intent: links and cookies)'
 bash scripts/check-kotlin-module.sh
 
@@ -41,3 +44,6 @@ node scripts/check-native-config.js
 
 step 'connecting view in Chromium'
 node e2e/connectingView.js
+
+step 'fixture site of the device flows, in Chromium'
+node e2e/fixtureSite.js

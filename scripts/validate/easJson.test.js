@@ -4,6 +4,8 @@ const path = require('node:path');
 const { test } = require('node:test');
 const { EasJsonAccessor, EasJsonUtils } = require('@expo/eas-json');
 
+const { FIXTURE_ORIGIN_VARIABLE } = require('../../plugins/fixtureOrigin');
+
 const root = path.resolve(__dirname, '../..');
 
 test('eas.json is valid, with preview and production profiles', async () => {
@@ -22,4 +24,14 @@ test('eas.json is valid, with preview and production profiles', async () => {
 test('the validator refuses a profile key it does not know', async () => {
   const accessor = EasJsonAccessor.fromRawString(JSON.stringify({ build: { preview: { distributon: 'internal' } } }));
   await assert.rejects(EasJsonUtils.getBuildProfileAsync(accessor, 'android', 'preview'), /distributon/);
+});
+
+test('no EAS profile names a fixture origin (the build would refuse it)', async () => {
+  const accessor = EasJsonAccessor.fromProjectPath(root);
+  for (const name of await EasJsonUtils.getBuildProfileNamesAsync(accessor)) {
+    for (const platform of ['android', 'ios']) {
+      const { env } = await EasJsonUtils.getBuildProfileAsync(accessor, platform, name);
+      assert.equal(env?.[FIXTURE_ORIGIN_VARIABLE], undefined, `${name} (${platform})`);
+    }
+  }
 });

@@ -1,0 +1,80 @@
+// What the bundle opens: the start address module as Metro builds it for a
+// release, evaluated. Without a fixture origin the bundle holds the service's
+// address alone; a test build's fixture origin replaces it; any other origin,
+// or one on EAS, fails the build.
+const assert = require('node:assert/strict');
+const { execFile } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const vm = require('node:vm');
+
+const { createCheckList } = require('./checkList');
+const { FIXTURE_ORIGIN_VARIABLE } = require('../plugins/fixtureOrigin');
+
+const root = path.resolve(__dirname, '..');
+const SERVICE_START = 'https://halvert.com/login-members/';
+const FIXTURE = 'https://localhost:8443';
+const work = fs.mkdtempSync(path.join(os.tmpdir(), 'halvert-start-address-'));
+
+/** Exports the android JavaScript bundle with `extraEnv`; its text, or the failure's output. */
+function exportBundle(name, extraEnv) {
+  const out = path.join(work, name);
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extraEnv };
+  for (const [key, value] of Object.entries(extraEnv)) if (value === undefined) delete env[key];
+  const args = ['expo', 'export', '--platform', 'android', '--no-bytecode', '--output-dir', out];
+  return new Promise((resolve) =>
+    execFile('npx', args, { cwd: root, env, encoding: 'utf8', maxBuffer: 64 << 20 }, (error, stdout, stderr) => {
+      if (error) return resolve({ failed: true, output: `${stdout}${stderr}` });
+      const dir = path.join(out, '_expo/static/js/android');
+      const [file] = fs.readdirSync(dir).filter((entry) => entry.endsWith('.js'));
+      return resolve({ failed: false, code: fs.readFileSync(path.join(dir, file), 'utf8') });
+    }),
+  );
+}
+
+/** The start address module's exports, run from the bundle's own module definition. */
+function startAddressModule(code) {
+  const definitions = code.split('\n').filter((line) => line.startsWith('__d(') && line.includes('"START_ADDRESS"'));
+  assert.equal(definitions.length, 1, `${definitions.length} modules define START_ADDRESS`);
+  const exported = {};
+  const define = (factory) => factory(globalThis, () => assert.fail('the start address needs no other module'), null, null, {}, exported, null);
+  vm.runInNewContext(definitions[0], { __d: define, Object });
+  return { source: definitions[0], exported: { ...exported } };
+}
+
+async function main() {
+  const { check, report } = createCheckList('start address');
+  const [release, fixture, cleartext, onEas] = await Promise.all([
+    exportBundle('release', { [FIXTURE_ORIGIN_VARIABLE]: undefined }),
+    exportBundle('fixture', { [FIXTURE_ORIGIN_VARIABLE]: FIXTURE }),
+    exportBundle('cleartext', { [FIXTURE_ORIGIN_VARIABLE]: 'http://localhost:8443' }),
+    exportBundle('eas', { [FIXTURE_ORIGIN_VARIABLE]: FIXTURE, EAS_BUILD: 'true' }),
+  ]);
+  fs.rmSync(work, { recursive: true, force: true });
+
+  check("a bundle built without a fixture origin opens the service's start address, and nothing reads the setting", () => {
+    assert.ok(!release.failed, release.output);
+    const { source, exported } = startAddressModule(release.code);
+    assert.equal(exported.START_ADDRESS, SERVICE_START);
+    assert.doesNotMatch(source, /localhost|process\.env/);
+    assert.ok(!release.code.includes(FIXTURE_ORIGIN_VARIABLE), 'the setting is read at run time');
+  });
+  check("a test build's bundle opens the fixture origin's page instead, and holds no service address", () => {
+    assert.ok(!fixture.failed, fixture.output);
+    const { exported } = startAddressModule(fixture.code);
+    assert.equal(exported.START_ADDRESS, `${FIXTURE}/login-members/`);
+    assert.ok(!fixture.code.includes(SERVICE_START));
+  });
+  check('any other origin fails the build', () => {
+    assert.ok(cleartext.failed, 'http://localhost:8443 was built');
+    assert.match(cleartext.output, /must be https:\/\/localhost:<port>/);
+  });
+  check('an EAS build refuses a fixture origin', () => {
+    assert.ok(onEas.failed, 'built on EAS');
+    assert.match(onEas.output, /an EAS build refuses it/);
+  });
+  report();
+}
+
+main();

@@ -1,0 +1,214 @@
+// The fixture site that the test build opens instead of the service: one page
+// for each thing that a phone does to a page, over real https on 127.0.0.1
+// alone (adb reverse carries the emulator's localhost here; the simulator
+// shares the host's loopback). Every text a device flow taps or reads is
+// plain ASCII, since Maestro reads pages through the accessibility tree.
+// It stops by itself after its lifetime, and drops a hanging request then.
+// usage: node scripts/device/fixtureSite.js PORT CERT_DIR LIFETIME_MINUTES
+//   CERT_DIR holds cert.pem and key.pem (scripts/device/fixtureCertificate.sh)
+const fs = require('node:fs');
+const https = require('node:https');
+const path = require('node:path');
+
+const HOST = '127.0.0.1';
+const START_PATH = '/login-members/';
+const COOKIE = 'fixture_member';
+const COOKIE_VALUE = 'signed-in';
+const COOKIE_MAX_AGE_S = 24 * 60 * 60;
+const TEL_ADDRESS = 'tel:+15550100';
+const MISSING_PACKAGE = 'dev.halvert.missing';
+const WINDOW_TIMER_MS = 1500;
+
+/** The pages that the start page links to, by the ASCII text of their link (and heading). */
+const PAGES = {
+  tel: { path: '/tel/', title: 'Tel page' },
+  intent: { path: '/intent/', title: 'Intent page' },
+  iframe: { path: '/iframe/', title: 'Iframe page' },
+  blank: { path: '/blank/', title: 'Blank page' },
+  windowTap: { path: '/window-tap/', title: 'Window tap page' },
+  windowTimer: { path: '/window-timer/', title: 'Window timer page' },
+  upload: { path: '/upload/', title: 'Upload page' },
+  keyboard: { path: '/keyboard/', title: 'Keyboard page' },
+  attachment: { path: '/attachment/', title: 'Attachment page' },
+  serverError: { path: '/server-error/', title: 'Server error page' },
+  hang: { path: '/hang/', title: 'Hanging page' },
+  login: { path: '/login/', title: 'Login page' },
+  cookie: { path: '/cookie/', title: 'Cookie page' },
+};
+
+const html = (title, body, script = '') => `<!doctype html>
+<html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title>
+<style>body{font:18px sans-serif;margin:16px 16px 0}a,button,label{display:block;margin:14px 0;padding:10px;font-size:20px}</style>
+</head><body><h1>${title}</h1>
+${body}
+${script && `<script>${script}</script>`}
+</body></html>
+`;
+
+/** A one-page PDF that says "Fixture receipt", with its cross-reference table's offsets counted. */
+function receiptPdf() {
+  const stream = 'BT /F1 24 Tf 72 720 Td (Fixture receipt) Tj ET';
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+  ];
+  let pdf = '%PDF-1.4\n';
+  const offsets = objects.map((object, i) => {
+    const offset = pdf.length;
+    pdf += `${i + 1} 0 obj\n${object}\nendobj\n`;
+    return offset;
+  });
+  const xref = pdf.length;
+  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  pdf += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(pdf, 'latin1');
+}
+
+const RECEIPT = receiptPdf();
+
+const hasCookie = (request) =>
+  (request.headers.cookie ?? '').split(/;\s*/).includes(`${COOKIE}=${COOKIE_VALUE}`);
+
+// The keyboard page reports, in text a flow can read, whether the focused
+// field is inside the visible viewport, and whether the page has its full
+// height back with its bottom marker at the bottom edge.
+const KEYBOARD_SCRIPT = `
+const full = window.innerHeight;
+const field = document.getElementById('field');
+const marker = document.getElementById('marker');
+function report() {
+  const viewport = window.visualViewport ? window.visualViewport.height : window.innerHeight;
+  const box = field.getBoundingClientRect();
+  document.getElementById('field-state').textContent = document.activeElement !== field ? 'Field not focused'
+    : box.top >= 0 && box.bottom <= viewport + 1 ? 'Field in view' : 'Field out of view';
+  const atBottom = Math.abs(marker.getBoundingClientRect().bottom - window.innerHeight) <= 2;
+  document.getElementById('height-state').textContent =
+    Math.abs(window.innerHeight - full) <= 1 && atBottom ? 'Full height, marker at the bottom' : 'Height or marker off';
+}
+for (const event of ['resize', 'scroll', 'focusin', 'focusout']) window.addEventListener(event, () => setTimeout(report, 300));
+if (window.visualViewport) window.visualViewport.addEventListener('resize', () => setTimeout(report, 300));
+report();
+`;
+
+function page(request, response) {
+  const url = new URL(request.url, `https://${request.headers.host ?? 'localhost'}`);
+  const origin = url.origin;
+  const send = (status, body, headers = {}) => {
+    response.writeHead(status, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store', ...headers });
+    response.end(body);
+  };
+  const fallback = `${origin}/fallback/`;
+  switch (url.pathname) {
+    case START_PATH:
+      return send(200, html('Fixture start', Object.values(PAGES).map(({ path: to, title }) => `<a href="${to}">${title}</a>`).join('\n')));
+    case PAGES.tel.path:
+      return send(200, html(PAGES.tel.title, `<a href="${TEL_ADDRESS}">Call the desk</a>`));
+    case PAGES.intent.path: {
+      const intent = `intent://missing.invalid/#Intent;scheme=https;package=${MISSING_PACKAGE};S.browser_fallback_url=${encodeURIComponent(fallback)};end`;
+      return send(200, html(PAGES.intent.title, `<a href="${intent}">Open the missing app</a>`));
+    }
+    case '/fallback/':
+      return send(200, html('Fallback loaded', '<p>The intent link fell back to this page.</p>'));
+    case PAGES.iframe.path:
+      return send(200, html(PAGES.iframe.title, '<iframe src="/iframe/frame" width="300" height="80"></iframe><p id="state">Frame loading</p>',
+        "setTimeout(() => { document.getElementById('state').textContent = 'Frame had its chance'; }, 3000);"));
+    case '/iframe/frame':
+      // No tap: the frame sends itself to tel: as soon as it runs.
+      return send(200, `<!doctype html><p>Frame</p><script>window.location.href = '${TEL_ADDRESS}';</script>`);
+    case PAGES.blank.path:
+      return send(200, html(PAGES.blank.title, '<a href="/blank/target" target="_blank">Open in a new window</a>'));
+    case '/blank/target':
+      return send(200, html('New window target', '<p>The target=_blank link loaded here.</p>'));
+    case PAGES.windowTap.path:
+      return send(200, html(PAGES.windowTap.title, '<button id="open" type="button">Open a window</button>',
+        "document.getElementById('open').addEventListener('click', () => window.open('/window/tapped'));"));
+    case '/window/tapped':
+      return send(200, html('Tapped window loaded', '<p>window.open on a tap loaded here.</p>'));
+    case PAGES.windowTimer.path:
+      return send(200, html(PAGES.windowTimer.title, '<p id="state">Timer running</p>',
+        `setTimeout(() => { window.open('/window/timed'); document.getElementById('state').textContent = 'Timer fired'; }, ${WINDOW_TIMER_MS});`));
+    case '/window/timed':
+      return send(200, html('Timed window loaded', '<p>window.open with no tap loaded here.</p>'));
+    case PAGES.upload.path:
+      return send(200, html(PAGES.upload.title, [
+        '<label for="any">Pick a file</label><input id="any" type="file">',
+        '<label for="photo">Take a photo</label><input id="photo" type="file" accept="image/*" capture="environment">',
+        '<p id="state">No file chosen</p>',
+      ].join('\n'),
+      "for (const input of document.querySelectorAll('input')) input.addEventListener('change', () => { document.getElementById('state').textContent = input.files.length ? 'File chosen' : 'No file chosen'; });"));
+    case PAGES.keyboard.path:
+      return send(200, html(PAGES.keyboard.title, [
+        '<p>Scroll to the field at the bottom.</p><div style="height:1800px"></div>',
+        '<p id="field-state">Field not focused</p><p id="height-state"></p>',
+        '<label for="field">Bottom field</label><input id="field" placeholder="Type here" style="font-size:20px;width:90%">',
+        '<div id="marker" style="height:40px;background:#2196F3;color:#fff">Bottom marker</div>',
+      ].join('\n'), KEYBOARD_SCRIPT));
+    case PAGES.attachment.path:
+      return send(200, html(PAGES.attachment.title, '<a href="/attachment/receipt.pdf">Download the receipt</a>'));
+    case '/attachment/receipt.pdf':
+      response.writeHead(200, {
+        'content-type': 'application/pdf',
+        'content-disposition': 'attachment; filename="receipt.pdf"',
+        'content-length': RECEIPT.length,
+      });
+      return response.end(RECEIPT);
+    case PAGES.serverError.path:
+      return send(500, html('Server error body', '<p>The server answered 500.</p>'));
+    case PAGES.hang.path:
+      // Never answered: the request waits until the site stops.
+      return undefined;
+    case PAGES.login.path:
+      if (request.method === 'POST') {
+        request.resume();
+        return request.on('end', () =>
+          send(303, '', {
+            location: PAGES.cookie.path,
+            'set-cookie': `${COOKIE}=${COOKIE_VALUE}; Max-Age=${COOKIE_MAX_AGE_S}; Path=/; Secure; HttpOnly; SameSite=Lax`,
+          }),
+        );
+      }
+      return send(200, html(PAGES.login.title, `<form method="post" action="${PAGES.login.path}"><button type="submit">Log in</button></form>`));
+    case PAGES.cookie.path:
+      return send(200, html(PAGES.cookie.title, `<p>${hasCookie(request) ? 'Cookie came back' : 'No cookie'}</p>`));
+    case '/favicon.ico':
+      response.writeHead(204);
+      return response.end();
+    default:
+      return send(404, html('Not found', ''));
+  }
+}
+
+/** Starts the site on 127.0.0.1:`port` (0: any free port); it stops by itself after `lifetimeMs`. */
+function startFixtureSite({ certDir, port = 0, lifetimeMs }) {
+  const server = https.createServer(
+    { cert: fs.readFileSync(path.join(certDir, 'cert.pem')), key: fs.readFileSync(path.join(certDir, 'key.pem')) },
+    page,
+  );
+  const stop = () => {
+    server.close();
+    server.closeAllConnections();
+  };
+  const lifetime = setTimeout(stop, lifetimeMs);
+  lifetime.unref();
+  server.on('close', () => clearTimeout(lifetime));
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, HOST, () => resolve({ server, port: server.address().port, stop }));
+  });
+}
+
+module.exports = { startFixtureSite, PAGES, START_PATH, COOKIE, COOKIE_MAX_AGE_S, TEL_ADDRESS, MISSING_PACKAGE, WINDOW_TIMER_MS };
+
+if (require.main === module) {
+  const [port, certDir, minutes] = process.argv.slice(2);
+  if (!port || !certDir || !minutes) throw new Error('usage: node scripts/device/fixtureSite.js PORT CERT_DIR LIFETIME_MINUTES');
+  startFixtureSite({ certDir, port: Number(port), lifetimeMs: Number(minutes) * 60_000 }).then(({ port: listening }) =>
+    process.stdout.write(`fixture site on https://localhost:${listening}\n`),
+  );
+}
