@@ -7,6 +7,7 @@ const path = require('node:path');
 const { SourceMapConsumer } = require('source-map-js');
 
 const { makeBlankApp } = require('../scripts/blankApp');
+const { packageOf } = require('./packageOf');
 
 const root = path.resolve(__dirname, '..');
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
@@ -50,15 +51,6 @@ function measureBundles(project, name, extraEnv = {}) {
       project,
     ),
   };
-}
-
-function packageOf(source, project) {
-  const relative = path.relative(project, path.resolve(project, source));
-  const parts = relative.split(path.sep);
-  const last = parts.lastIndexOf('node_modules');
-  if (last === -1) return parts[0] === 'modules' ? `${parts[0]}/${parts[1]}` : `app: ${parts[0]}`;
-  const [scope, name] = parts.slice(last + 1);
-  return scope.startsWith('@') ? `${scope}/${name}` : scope;
 }
 
 // Each generated character belongs to the source of the mapping that starts before it.
