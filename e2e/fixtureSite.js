@@ -200,7 +200,7 @@ async function main() {
   check('the keyboard page reports its bottom field and marker as a flow reads them', () => {
     assert.ok(results.keyboard.tallerThanScreen);
     assert.deepEqual(results.keyboard.closed, ['Field not focused', 'Full height, marker at the bottom']);
-    assert.deepEqual(results.keyboard.open, ['Field in view', 'Height or marker off']);
+    assert.deepEqual(results.keyboard.open, ['Field in view', 'Page shorter than at load']);
     assert.deepEqual(results.keyboard.closedAgain, ['Field not focused', 'Full height, marker at the bottom']);
   });
   check('the receipt is a download: a PDF sent as an attachment, its offsets right', () => {

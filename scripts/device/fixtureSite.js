@@ -40,7 +40,7 @@ const html = (title, body, script = '') => `<!doctype html>
 <html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${title}</title>
-<style>body{font:18px sans-serif;margin:16px 16px 0}a,button,label{display:block;margin:14px 0;padding:10px;font-size:20px}</style>
+<style>body{font:18px sans-serif;margin:16px 16px 0}a,button,label{display:block;margin:6px 0;padding:8px;font-size:20px}</style>
 </head><body><h1>${title}</h1>
 ${body}
 ${script && `<script>${script}</script>`}
@@ -76,7 +76,8 @@ const hasCookie = (request) =>
   (request.headers.cookie ?? '').split(/;\s*/).includes(`${COOKIE}=${COOKIE_VALUE}`);
 
 // The keyboard page reports, in text a flow can read, whether the focused
-// field is inside the visible viewport, and whether the page has its full
+// field is inside the visible viewport, whether the page is shorter than at
+// load (the web view made room for the keyboard), and whether it has its full
 // height back with its bottom marker at the bottom edge.
 const KEYBOARD_SCRIPT = `
 const full = window.innerHeight;
@@ -88,8 +89,9 @@ function report() {
   document.getElementById('field-state').textContent = document.activeElement !== field ? 'Field not focused'
     : box.top >= 0 && box.bottom <= viewport + 1 ? 'Field in view' : 'Field out of view';
   const atBottom = Math.abs(marker.getBoundingClientRect().bottom - window.innerHeight) <= 2;
-  document.getElementById('height-state').textContent =
-    Math.abs(window.innerHeight - full) <= 1 && atBottom ? 'Full height, marker at the bottom' : 'Height or marker off';
+  document.getElementById('height-state').textContent = window.innerHeight < full - 1 ? 'Page shorter than at load'
+    : window.innerHeight > full + 1 ? 'Page taller than at load'
+    : atBottom ? 'Full height, marker at the bottom' : 'Full height, marker off the bottom';
 }
 for (const event of ['resize', 'scroll', 'focusin', 'focusout']) window.addEventListener(event, () => setTimeout(report, 300));
 if (window.visualViewport) window.visualViewport.addEventListener('resize', () => setTimeout(report, 300));

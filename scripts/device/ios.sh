@@ -1,33 +1,61 @@
 #!/usr/bin/env bash
-# On macOS with Xcode: boot an iPhone simulator of the newest iOS runtime,
-# install the release build and run the iOS flow. The simulator's log for the
-# app is written to OUT_DIR whatever happens.
-# usage: scripts/device/ios.sh APP_PATH OUT_DIR
+# On macOS with Xcode: boot an iPhone simulator of the iOS runtime that the
+# selected Xcode's simulator SDK is, install the build and run the flows given.
+# With FIXTURE_CERT_DIR (a test build, made for FIXTURE_SITE_ORIGIN), the simulator
+# trusts the run's throwaway authority and the fixture site is served on the
+# host's 127.0.0.1, which the simulator shares. Fails on any crash report of
+# the app written during the run. The simulator's log for the app and the
+# crash reports are written to OUT_DIR whatever happens.
+# usage: scripts/device/ios.sh APP_PATH OUT_DIR FLOW...
 set -euo pipefail
 app=$(realpath "$1")
 mkdir -p "$2"
 out=$(realpath "$2")
+shift 2
 cd "$(dirname "$0")/../.."
 repo=$PWD
+# The app's executable, which names its crash reports.
+executable=Halvert
+reports="$HOME/Library/Logs/DiagnosticReports"
+# shellcheck source=scripts/device/fixtureSiteServer.sh
+. scripts/device/fixtureSiteServer.sh
 
+sdk=$(xcrun --sdk iphonesimulator --show-sdk-version)
 device=$(xcrun simctl list devices available --json |
-  node -e 'const { devices } = JSON.parse(require("fs").readFileSync(0, "utf8"));
-    const version = (runtime) => (runtime.match(/iOS-(\d+)-(\d+)/) ?? []).slice(1).map(Number);
-    const newestFirst = Object.keys(devices).filter((runtime) => version(runtime).length === 2)
-      .sort((a, b) => version(b)[0] - version(a)[0] || version(b)[1] - version(a)[1]);
-    const phone = newestFirst.flatMap((runtime) => devices[runtime]).find((d) => d.name.startsWith("iPhone"));
-    if (!phone) throw new Error("no iPhone simulator available");
+  SDK_VERSION="$sdk" node -e 'const { devices } = JSON.parse(require("fs").readFileSync(0, "utf8"));
+    const [major, minor = "0"] = process.env.SDK_VERSION.split(".");
+    const runtime = "com.apple.CoreSimulator.SimRuntime.iOS-" + major + "-" + minor;
+    const phone = (devices[runtime] ?? []).find((d) => d.name.startsWith("iPhone"));
+    if (!phone) throw new Error("no iPhone simulator of " + runtime + ", the runtime of the simulator SDK " + process.env.SDK_VERSION);
     console.log(phone.udid);')
 
+# Crash reports of the app newer than the run's start, copied to OUT_DIR; lists them in crash-reports.txt.
+crash_reports() {
+  : >"$out/crash-reports.txt"
+  if [ -d "$reports" ]; then
+    find "$reports" -name "${executable}[-_.]*" -newer "$out/.started" >"$out/crash-reports.txt"
+  fi
+  while IFS= read -r report; do cp "$report" "$out/"; done <"$out/crash-reports.txt"
+  [ -s "$out/crash-reports.txt" ]
+}
 save_log() {
+  stop_fixture_site
+  crash_reports || true
   xcrun simctl spawn "$device" log show --last 30m --style compact \
-    --predicate 'process == "Halvert" OR subsystem BEGINSWITH "com.apple.WebKit"' >"$out/simulator.log" 2>&1 || true
+    --predicate "process == \"$executable\" OR subsystem BEGINSWITH \"com.apple.WebKit\"" >"$out/simulator.log" 2>&1 || true
 }
 trap save_log EXIT
+touch "$out/.started"
 
-xcrun simctl boot "$device"
-xcrun simctl bootstatus "$device"
+xcrun simctl bootstatus "$device" -b
 xcrun simctl install "$device" "$app"
+if [ -n "${FIXTURE_CERT_DIR:-}" ]; then
+  xcrun simctl keychain "$device" add-root-cert "$FIXTURE_CERT_DIR/ca.pem"
+  start_fixture_site
+fi
 
-# Run from the report folder: Maestro writes takeScreenshot's pictures where it runs.
-(cd "$out" && maestro --udid "$device" test --format junit --output ios-connect.xml "$repo/.maestro/ios-connect.yaml")
+for flow in "$@"; do
+  maestro --udid "$device" test --format junit --output "$out/$flow.xml" \
+    --test-output-dir "$out/$flow" --debug-output "$out/debug/$flow" "$repo/.maestro/$flow.yaml"
+done
+if crash_reports; then echo "the app crashed: $(wc -l <"$out/crash-reports.txt") crash reports" >&2; exit 1; fi

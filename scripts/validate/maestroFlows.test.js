@@ -80,11 +80,49 @@ for (const name of flows) {
 }
 
 test('every flow that the device scripts run is here, and every flow here is run', () => {
-  const scripts = ['android.sh', 'ios.sh'].map((file) => fs.readFileSync(path.join(root, 'scripts/device', file), 'utf8'));
-  const named = scripts.flatMap((script) => [...script.matchAll(/(?:^flow |\.maestro\/)([\w-]+?)(?:\.yaml)?(?=["\s]|$)/gm)].map((m) => `${m[1]}.yaml`));
+  const scripts = ['android.sh', 'android-site.sh'].map((file) => fs.readFileSync(path.join(root, 'scripts/device', file), 'utf8'));
+  const named = scripts.flatMap((script) => [...script.matchAll(/^flow ([\w-]+)$/gm)].map((m) => `${m[1]}.yaml`));
+  // The iOS script runs the flows that the workflow names after its app and report folder.
+  const workflow = fs.readFileSync(path.join(root, '.github/workflows/native.yml'), 'utf8');
+  for (const [, list] of workflow.matchAll(/scripts\/device\/ios\.sh \S+ \S+ ([\w -]+)$/gm)) named.push(...list.split(' ').map((flow) => `${flow}.yaml`));
+  assert.ok(named.includes('ios-connect.yaml'));
   for (const flow of named) assert.ok(flows.includes(flow), `${flow} is missing`);
   const subflows = flows.flatMap((name) => [...fs.readFileSync(path.join(flowsDir, name), 'utf8').matchAll(/runFlow: (\S+\.yaml)/g)].map((m) => m[1]));
   assert.deepEqual([...new Set([...named, ...subflows])].sort(), [...flows].sort());
+});
+
+// Flows of the test build tap and read the fixture site's own texts, plain ASCII.
+const SITE_SOURCE = fs.readFileSync(path.join(root, 'scripts/device/fixtureSite.js'), 'utf8');
+// The iOS share sheet's own texts (English simulator), which the attachment flow reads.
+const SHARE_SHEET_TEXTS = new Set(['Save to Files', 'Close']);
+const isSiteFlow = (name) => name.includes('-site-') || name === 'site-start.yaml' || name === 'back-to-upload-page.yaml';
+
+/** The texts a flow taps, waits for or asserts, inside repeat blocks too. */
+function textsOf(text) {
+  const [, commands] = YAML.parseAllDocuments(text).map((document) => document.toJS());
+  const texts = [];
+  const add = (target) => {
+    const value = typeof target === 'string' ? target : target?.text ?? target?.element;
+    if (typeof value === 'string') texts.push(value);
+  };
+  for (const [name, argument] of commandsOf(commands)) {
+    if (['tapOn', 'assertVisible', 'assertNotVisible'].includes(name)) add(argument);
+    if (name === 'extendedWaitUntil') add(argument?.visible ?? argument?.notVisible);
+    if (name === 'scrollUntilVisible') add(argument);
+    if (name === 'repeat') add(argument?.while?.notVisible ?? argument?.while?.visible);
+  }
+  return texts;
+}
+
+test("the fixture flows tap and read the fixture site's own ASCII texts", () => {
+  const siteFlows = flows.filter(isSiteFlow);
+  assert.ok(siteFlows.length > 10);
+  for (const name of siteFlows) {
+    for (const text of textsOf(fs.readFileSync(path.join(flowsDir, name), 'utf8'))) {
+      assert.match(text, /^[\x20-\x7e]+$/, `${name}: ${text}`);
+      assert.ok(SITE_SOURCE.includes(text) || SHARE_SHEET_TEXTS.has(text), `${name}: "${text}" is on no page of the fixture site`);
+    }
+  }
 });
 
 test('the check catches a wrong appId, an unknown command, and a web view taken for granted', () => {

@@ -9,11 +9,14 @@ const os = require('node:os');
 const path = require('node:path');
 const { test } = require('node:test');
 
+const YAML = require('yaml');
+
 const { shellSteps, WORKFLOW } = require('./workflowSteps');
 
 const root = path.resolve(__dirname, '../..');
 const STAND_IN = path.join(__dirname, 'dry-run/stand-in.sh');
 const TOOLS = ['npm', 'npx', 'node', 'sdkmanager', 'gradlew', 'xcodebuild', 'xcode-select', 'xcrun', 'adb', 'emulator', 'maestro', 'curl', 'sudo'];
+const APP_ID = 'ir.halvert.app';
 // What the runner itself makes: native projects and reports are left out, so each run starts without them.
 const NOT_CHECKED_OUT = new Set(['.git', 'android', 'ios', 'device-reports']);
 
@@ -21,8 +24,8 @@ const NOT_CHECKED_OUT = new Set(['.git', 'android', 'ios', 'device-reports']);
 const withRunnerTemp = (env, runnerTemp) =>
   Object.fromEntries(Object.entries(env).map(([key, value]) => [key, String(value).replaceAll('${{ runner.temp }}', runnerTemp)]));
 
-/** Runs one job's shell in a scratch checkout; returns each step's outcome and the recorded calls. */
-function dryRun(job, workflowText) {
+/** Runs one job's shell in a scratch checkout, with `caseEnv` on top; returns each step's outcome and the recorded calls. */
+function dryRun(job, workflowText, caseEnv = {}) {
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), `dry-run-${job}-`));
   const dir = (name) => {
     fs.mkdirSync(path.join(scratch, name), { recursive: true });
@@ -56,7 +59,7 @@ function dryRun(job, workflowText) {
     assert.doesNotMatch(step.script, /\$\{\{/, `${step.name}: the dry run does not evaluate expressions`);
     // The action hands each line to its argument parser as `sh -c \"LINE"`, which drops quotes.
     if (step.emulatorLine) assert.doesNotMatch(step.script, /["'\\]/, `${step.name}: quotes in a script line are lost`);
-    const env = { ...runnerEnv, ...withRunnerTemp(step.env, runnerEnv.RUNNER_TEMP) };
+    const env = { ...runnerEnv, ...withRunnerTemp(step.env, runnerEnv.RUNNER_TEMP), ...caseEnv };
     const cwd = path.join(workspace, step.cwd);
     let command;
     if (step.shell === 'bash') {
@@ -75,8 +78,8 @@ function dryRun(job, workflowText) {
     .split('\n')
     .filter(Boolean)
     .map((line) => {
-      const [cwd, tool, ...args] = line.split('\t');
-      return { cwd: path.relative(scratch, cwd), tool, args };
+      const [cwd, tool, fixtureOrigin, ...args] = line.split('\t');
+      return { cwd: path.relative(scratch, cwd), tool, fixtureOrigin, args };
     });
   fs.rmSync(scratch, { recursive: true, force: true });
   return { outcomes, calls: recorded };
@@ -85,40 +88,98 @@ function dryRun(job, workflowText) {
 const failures = (outcomes) => outcomes.filter((o) => o.status !== 0).map((o) => `${o.name} exited ${o.status}:\n${o.output}`);
 const callsOf = (calls, tool) => calls.filter((call) => call.tool === tool).map((call) => call.args);
 const flowsRun = (calls) =>
-  callsOf(calls, 'maestro').map((args) => path.basename(args[args.length - 1], '.yaml'));
+  callsOf(calls, 'maestro').filter((args) => args.includes('test')).map((args) => path.basename(args[args.length - 1], '.yaml'));
 
 const workflowText = fs.readFileSync(WORKFLOW, 'utf8');
+const { env: workflowEnv } = YAML.parse(workflowText);
 const ndkVersion = fs
   .readFileSync(path.join(root, 'node_modules/react-native/gradle/libs.versions.toml'), 'utf8')
   .match(/^ndkVersion = "(.+)"$/m)[1];
+const RELEASE_FLOWS = [
+  'android-start-offline', 'android-connect', 'android-exit-dialog-stay', 'android-exit-dialog-leave',
+  'android-return-after-leave', 'android-lose-connection',
+];
+const FIXTURE_FLOWS = [
+  'android-site-tel-tap', 'android-site-tel-back', 'android-site-iframe', 'android-site-intent-fallback', 'android-site-blank',
+  'android-site-window-tap', 'android-site-window-timer', 'android-site-upload-open', 'android-site-upload-again',
+  'android-site-upload-close', 'android-site-keyboard', 'android-site-render-before', 'android-site-render-after',
+  'android-site-cookie-login', 'android-site-cookie-after', 'android-site-errors',
+];
 
-test('the android job: the catalogue NDK, x86_64 release builds of both apps, the flows in order, cold starts', () => {
+/** Every flow is run with its report, screenshots and debug output kept in the uploaded folder `reportsOf(flow)`. */
+function assertReportsKept(calls, reportsOf) {
+  for (const args of callsOf(calls, 'maestro').filter((a) => a.includes('test'))) {
+    const flow = path.basename(args[args.length - 1], '.yaml');
+    const value = (flag) => args[args.indexOf(flag) + 1];
+    const reports = path.join('workspace', reportsOf(flow));
+    assert.ok(value('--output').endsWith(`${reports}/${flow}.xml`), `${flow}: ${args.join(' ')}`);
+    assert.ok(value('--test-output-dir').endsWith(`${reports}/${flow}`), `${flow}: ${args.join(' ')}`);
+    assert.ok(value('--debug-output').endsWith(`${reports}/debug/${flow}`), `${flow}: ${args.join(' ')}`);
+  }
+}
+
+test('the android job: the catalogue NDK, x86_64 release builds of both apps, the flows in order, cold starts in turn', () => {
   const { outcomes, calls } = dryRun('android', workflowText);
   assert.deepEqual(failures(outcomes), []);
   assert.deepEqual(callsOf(calls, 'sdkmanager'), [['--install', `ndk;${ndkVersion}`]]);
   const builds = calls.filter((call) => call.tool === 'gradlew');
   assert.deepEqual(builds.map((call) => call.cwd), ['workspace/android', 'runner-temp/blank/android']);
   for (const { args } of builds) assert.deepEqual(args, ['assembleRelease', '-PreactNativeArchitectures=x86_64', '--no-daemon']);
-  assert.deepEqual(flowsRun(calls), [
-    'android-start-offline', 'android-connect', 'android-exit-dialog-stay', 'android-exit-dialog-leave', 'android-lose-connection',
-  ]);
+  // The release build and the blank app never see a fixture origin.
+  assert.deepEqual(calls.filter((call) => call.fixtureOrigin !== '').map((call) => call.tool), []);
+  assert.deepEqual(flowsRun(calls), RELEASE_FLOWS);
+  assertReportsKept(calls, () => 'device-reports/android');
   const coldStarts = callsOf(calls, 'adb').filter((args) => args.slice(0, 4).join(' ') === 'shell am start -W');
-  // Ten counted and one discarded, for each app.
-  assert.deepEqual(coldStarts.map((args) => args[5]), [
-    ...Array(11).fill('ir.halvert.app/.MainActivity'), ...Array(11).fill('dev.halvert.blank/.MainActivity'),
-  ]);
+  // One discarded launch of each, then the two in turn until each has ten.
+  const turn = ['ir.halvert.app/.MainActivity', 'dev.halvert.blank/.MainActivity'];
+  assert.deepEqual(coldStarts.map((args) => args[5]), Array(11).fill(turn).flat());
   assert.ok(callsOf(calls, 'adb').some((args) => args.join(' ') === 'logcat -d -b crash'), 'the crash buffer is read');
+  assert.ok(callsOf(calls, 'adb').some((args) => args.join(' ') === 'logcat -b main,system,crash,events -v threadtime'), 'logcat is streamed');
+  assert.deepEqual(callsOf(calls, 'maestro').find((args) => args[0] === '--version'), ['--version']);
 });
 
-test('the ios job: a named Xcode, one simulator architecture, the newest iPhone, the flow', () => {
+test('the android-site job: a test build of the fixture origin, the site carried to the emulator, the fixture flows', () => {
+  const { outcomes, calls } = dryRun('android-site', workflowText);
+  assert.deepEqual(failures(outcomes), []);
+  const origin = workflowEnv.FIXTURE_SITE_ORIGIN;
+  assert.equal(origin, 'https://localhost:8443');
+  const prebuild = calls.find((call) => call.tool === 'npx' && call.args.slice(0, 2).join(' ') === 'expo prebuild');
+  const [build] = calls.filter((call) => call.tool === 'gradlew');
+  assert.equal(prebuild.fixtureOrigin, origin);
+  assert.equal(build.fixtureOrigin, origin);
+  assert.deepEqual(build.args, ['assembleRelease', '-PreactNativeArchitectures=x86_64', '--no-daemon']);
+  assert.ok(callsOf(calls, 'adb').some((args) => args.join(' ') === 'reverse tcp:8443 tcp:8443'), 'adb reverse');
+  assert.deepEqual(flowsRun(calls), FIXTURE_FLOWS);
+  assertReportsKept(calls, () => 'device-reports/android-site');
+  const adb = callsOf(calls, 'adb').map((args) => args.join(' '));
+  const between = (before, after, command) => {
+    const flows = calls.map((call, i) => [call, i]).filter(([call]) => call.tool === 'maestro');
+    const index = (flow) => flows.find(([call]) => call.args[call.args.length - 1].endsWith(`/${flow}.yaml`))[1];
+    const at = calls.findIndex((call) => call.tool === 'adb' && call.args.join(' ') === command);
+    return at > index(before) && at < index(after);
+  };
+  assert.ok(between('android-site-render-before', 'android-site-render-after', 'shell kill -9 4388'), 'the render process is killed between its flows');
+  assert.ok(between('android-site-cookie-login', 'android-site-cookie-after', `shell am force-stop ${APP_ID}`), 'the app is force-stopped between the cookie flows');
+  assert.ok(adb.includes('logcat -d -b crash'));
+});
+
+test('the ios job: a named Xcode, pods checked, the runtime of the SDK, the release flow, then the test build and its flow', () => {
   const { outcomes, calls } = dryRun('ios', workflowText);
   assert.deepEqual(failures(outcomes), []);
   assert.deepEqual(callsOf(calls, 'sudo'), [['xcode-select', '--switch', '/Applications/Xcode_26.6.app/Contents/Developer']]);
-  const [build] = callsOf(calls, 'xcodebuild').filter((args) => args.includes('build'));
-  assert.ok(build, 'xcodebuild builds the app');
-  for (const arg of ['Release', 'iphonesimulator', 'ARCHS=arm64', 'CODE_SIGNING_ALLOWED=NO']) assert.ok(build.includes(arg), arg);
-  assert.deepEqual(callsOf(calls, 'xcrun').find((args) => args[1] === 'boot'), ['simctl', 'boot', 'IPHONE-17-26-5']);
-  assert.deepEqual(flowsRun(calls), ['ios-connect']);
+  const builds = calls.filter((call) => call.tool === 'xcodebuild' && call.args.includes('build'));
+  assert.deepEqual(builds.map((call) => call.fixtureOrigin), ['', workflowEnv.FIXTURE_SITE_ORIGIN]);
+  for (const { args } of builds) {
+    for (const arg of ['Release', 'iphonesimulator', 'ARCHS=arm64', 'CODE_SIGNING_ALLOWED=NO']) assert.ok(args.includes(arg), arg);
+  }
+  // iOS 27.0 is newer, but the selected Xcode's simulator SDK is 26.5.
+  const xcrun = callsOf(calls, 'xcrun');
+  assert.ok(xcrun.some((args) => args.join(' ') === 'simctl bootstatus IPHONE-17-26-5 -b'));
+  const trusted = xcrun.filter((args) => args[1] === 'keychain');
+  assert.deepEqual(trusted.map((args) => args.slice(0, 4)), [['simctl', 'keychain', 'IPHONE-17-26-5', 'add-root-cert']]);
+  assert.match(trusted[0][4], /runner-temp\/fixture-cert\/ca\.pem$/);
+  assert.deepEqual(flowsRun(calls), ['ios-connect', 'ios-site-attachment']);
+  assertReportsKept(calls, (flow) => (flow === 'ios-connect' ? 'device-reports/ios' : 'device-reports/ios-site'));
 });
 
 test('a pipe into a tool that stops reading fails its step, as pipefail makes it on the runner', () => {
@@ -128,4 +189,49 @@ test('a pipe into a tool that stops reading fails its step, as pipefail makes it
   const failed = outcomes[outcomes.length - 1];
   assert.equal(failed.name, 'android: Install the NDK that React Native names');
   assert.equal(failed.status, 141);
+});
+
+// A native crash as debuggerd and libc report it, followed by a long buffer.
+const NATIVE_CRASH = [
+  '12-20 12:00:00.000  4321  4400 F libc    : Fatal signal 11 (SIGSEGV), code 1 (SEGV_MAPERR), fault addr 0x0 in tid 4400 (mqt_js), pid 4321 (ir.halvert.app)',
+  '12-20 12:00:00.100  4500  4500 F DEBUG   : pid: 4321, tid: 4400, name: mqt_js  >>> ir.halvert.app <<<',
+].join('\n');
+
+test('a native crash followed by a long crash buffer fails the flows; grep -q on a pipe from adb would have missed it', () => {
+  const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'dry-run-crash-'));
+  const crashLog = path.join(scratch, 'crash.txt');
+  try {
+    for (const line of NATIVE_CRASH.split('\n')) {
+      fs.writeFileSync(crashLog, `${line}\n`);
+      const { outcomes } = dryRun('android', workflowText, { DRY_RUN_CRASH_LOG: crashLog });
+      const failed = outcomes[outcomes.length - 1];
+      assert.equal(failed.name, 'android: Flows and cold start on the emulator', line);
+      assert.match(failed.output, /the app crashed on its way out/, line);
+    }
+    // The old check, against the same stand-in: adb dies of SIGPIPE, and the pipe's 141 reads as no crash.
+    const bin = fs.mkdtempSync(path.join(scratch, 'bin-'));
+    fs.symlinkSync(STAND_IN, path.join(bin, 'adb'));
+    const old = spawnSync('bash', ['--noprofile', '--norc', '-eo', 'pipefail', '-c', `adb logcat -d -b crash | grep -q '>>> ${APP_ID} <<<'`], {
+      env: { ...process.env, PATH: `${bin}:${process.env.PATH}`, DRY_RUN_CALLS: path.join(scratch, 'calls.tsv'), DRY_RUN_CRASH_LOG: crashLog },
+    });
+    assert.equal(old.status, 141);
+  } finally {
+    fs.rmSync(scratch, { recursive: true, force: true });
+  }
+});
+
+test('a Maestro that is not the pinned version fails its install', () => {
+  const { outcomes } = dryRun('android', workflowText, { DRY_RUN_MAESTRO_PRINTS: '1.41.0' });
+  const failed = outcomes[outcomes.length - 1];
+  assert.equal(failed.name, 'android: Install Maestro, and check its version');
+  assert.match(failed.output, /maestro --version printed "1\.41\.0", not 2\./);
+});
+
+test('a pod install that did not finish fails prebuild, and a crash report of the app fails the iOS flow', () => {
+  const pods = dryRun('ios', workflowText, { DRY_RUN_PODS_FAIL: '1' }).outcomes.at(-1);
+  assert.equal(pods.name, 'ios: Generate the iOS project and install its pods');
+  assert.notEqual(pods.status, 0);
+  const crash = dryRun('ios', workflowText, { DRY_RUN_IOS_CRASH: '1' }).outcomes.at(-1);
+  assert.equal(crash.name, 'ios: Flow on the simulator');
+  assert.match(crash.output, /the app crashed: 1 crash reports/);
 });

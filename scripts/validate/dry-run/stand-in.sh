@@ -1,16 +1,20 @@
 #!/usr/bin/env bash
 # Stands in for one SDK or runner tool in the workflow's dry run, under the
-# tool's own name: it records the call (directory, name, arguments; one call a
-# line, tab-separated) and answers as the real tool would to the calls that
-# the workflow makes, making the files those calls make. It reads no input,
-# but for `sudo tee`, which the real one reads to its end.
+# tool's own name: it records the call (directory, name, the fixture origin it
+# was given if any, arguments; one call a line, tab-separated) and answers as
+# the real tool would to the calls that the workflow makes, making the files
+# those calls make. It reads no input, but for `sudo tee`, which the real one
+# reads to its end. The device's answers follow the last flow that ran.
+# DRY_RUN_* variables set a case: a crash in the crash buffer, a Maestro that
+# is not the pinned one, a pod install that failed, an iOS crash report.
 set -euo pipefail
 tool=$(basename "$0")
 {
-  printf '%s\t%s' "$PWD" "$tool"
+  printf '%s\t%s\t%s' "$PWD" "$tool" "${EXPO_PUBLIC_FIXTURE_ORIGIN:-}"
   printf '\t%s' "$@"
   printf '\n'
 } >>"$DRY_RUN_CALLS"
+last_flow_file="$DRY_RUN_CALLS.last-flow"
 
 # The value that follows `flag` among the arguments, if any.
 after() {
@@ -22,14 +26,38 @@ after() {
   done
 }
 
+# The activity in front: the dialer after a tapped tel: link, the chooser
+# after a file input, the launcher after "بله", else the app.
+in_front() {
+  local last=''
+  if [ -f "$last_flow_file" ]; then last=$(cat "$last_flow_file"); fi
+  case "$last" in
+    android-exit-dialog-leave) echo 'com.google.android.apps.nexuslauncher/.NexusLauncherActivity' ;;
+    android-site-tel-tap) echo 'com.android.dialer/.main.impl.MainActivity' ;;
+    android-site-upload-open | android-site-upload-again) echo 'com.android.intentresolver/.ChooserActivity' ;;
+    *) echo 'ir.halvert.app/.MainActivity' ;;
+  esac
+}
+
 case "$tool" in
   npx)
     case "$*" in
       'expo prebuild --platform android '*)
         mkdir -p android
         ln -sf "$0" android/gradlew
+        # What withFixtureSite writes, in the test build alone.
+        if [ -n "${EXPO_PUBLIC_FIXTURE_ORIGIN:-}" ]; then
+          mkdir -p android/app/src/main/res/xml
+          : >android/app/src/main/res/xml/network_security_config.xml
+        fi
         ;;
-      'expo prebuild --platform ios '*) mkdir -p ios/Halvert.xcworkspace ;;
+      'expo prebuild --platform ios '*)
+        mkdir -p ios/Halvert.xcworkspace
+        if [[ $* != *--no-install* && -z ${DRY_RUN_PODS_FAIL:-} ]]; then
+          mkdir -p ios/Pods
+          : >ios/Pods/Manifest.lock
+        fi
+        ;;
     esac
     ;;
   gradlew)
@@ -45,6 +73,23 @@ case "$tool" in
   curl)
     output=$(after -o "$@")
     if [ -n "$output" ]; then : >"$output"; fi
+    # Maestro's installer leaves its CLI in ~/.maestro/bin.
+    if [[ $output == */install-maestro.sh ]]; then
+      # shellcheck disable=SC2016 # the installer expands them
+      printf 'mkdir -p "$HOME/.maestro/bin"\nln -sf %q "$HOME/.maestro/bin/maestro"\n' "$(dirname "$0")/maestro" >"$output"
+    fi
+    ;;
+  maestro)
+    if [ "${1:-}" = --version ]; then
+      echo "${DRY_RUN_MAESTRO_PRINTS:-$MAESTRO_VERSION}"
+    else
+      flow_file=${*: -1}
+      basename "$flow_file" .yaml >"$last_flow_file"
+      if [ -n "${DRY_RUN_IOS_CRASH:-}" ] && [ "$1" = --udid ]; then
+        mkdir -p "$HOME/Library/Logs/DiagnosticReports"
+        : >"$HOME/Library/Logs/DiagnosticReports/Halvert-2026-12-20-120000.ips"
+      fi
+    fi
     ;;
   sudo)
     if [ "${1:-}" = tee ]; then cat >/dev/null; fi
@@ -58,20 +103,42 @@ case "$tool" in
     if [ -n "$derived" ]; then mkdir -p "$derived/Build/Products/Release-iphonesimulator/Halvert.app"; fi
     ;;
   xcrun)
-    if [ "$*" = 'simctl list devices available --json' ]; then
-      echo '{"devices":{"com.apple.CoreSimulator.SimRuntime.iOS-26-2":[{"name":"iPhone 16e","udid":"IPHONE-16E-26-2"}],'
-      echo '"com.apple.CoreSimulator.SimRuntime.iOS-26-5":[{"name":"iPad (A16)","udid":"IPAD-26-5"},{"name":"iPhone 17","udid":"IPHONE-17-26-5"}]}}'
-    fi
+    case "$*" in
+      '--sdk iphonesimulator --show-sdk-version') echo 26.5 ;;
+      'simctl list devices available --json')
+        echo '{"devices":{"com.apple.CoreSimulator.SimRuntime.iOS-26-2":[{"name":"iPhone 16e","udid":"IPHONE-16E-26-2"}],'
+        echo '"com.apple.CoreSimulator.SimRuntime.iOS-27-0":[{"name":"iPhone 18","udid":"IPHONE-18-27-0"}],'
+        echo '"com.apple.CoreSimulator.SimRuntime.iOS-26-5":[{"name":"iPad (A16)","udid":"IPAD-26-5"},{"name":"iPhone 17","udid":"IPHONE-17-26-5"}]}}'
+        ;;
+    esac
     ;;
   adb)
     case "$*" in
+      root) echo 'restarting adbd as root' ;;
+      'install -r '*) echo 'Success' ;;
       'shell dumpsys activity activities')
-        echo '  topResumedActivity=ActivityRecord{1 u0 com.google.android.apps.nexuslauncher/.NexusLauncherActivity t1}'
+        echo 'ACTIVITY MANAGER ACTIVITIES (dumpsys activity activities)'
+        echo "  topResumedActivity=ActivityRecord{1a2b3c u0 $(in_front) t7}"
+        echo "    mResumedActivity: ActivityRecord{1a2b3c u0 $(in_front) t7}"
+        ;;
+      'shell cmd package resolve-activity --brief '*)
+        printf 'priority=0 preferredOrder=0 match=0x208000 specificIndex=-1 isDefault=true\ncom.android.dialer/.main.impl.MainActivity\n'
+        ;;
+      'shell ps -A -o PID,NAME')
+        printf '  PID NAME\n    1 init\n 4321 ir.halvert.app\n 4388 com.google.android.webview:sandboxed_process0:org.chromium.content.app.SandboxedProcessService0:0\n'
         ;;
       'shell am start -W -n '*)
         printf 'Starting: Intent { cmp=%s }\nStatus: ok\nLaunchState: COLD\nTotalTime: 480\nWaitTime: 495\nComplete\n' "${*##* }"
         ;;
-      'logcat -d'*) echo '--------- beginning of main' ;;
+      'logcat -d -b crash')
+        echo '--------- beginning of crash'
+        if [ -n "${DRY_RUN_CRASH_LOG:-}" ]; then
+          cat "$DRY_RUN_CRASH_LOG"
+          # A long buffer: the dump goes on well past what a pipe holds.
+          for _ in $(seq 20000); do echo '12-20 12:00:00.000  1000  1000 I system_server: a later line of the crash buffer'; done
+        fi
+        ;;
+      'logcat -b '*) echo '--------- beginning of main' ;;
     esac
     ;;
 esac

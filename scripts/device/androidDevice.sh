@@ -1,0 +1,75 @@
+# shellcheck shell=bash disable=SC2154 # out, repo and app_id: the sourcing script's
+# What the Android device scripts share: flows, the foreground activity, the
+# crash check, and logcat streamed to a file. Sourced; the script sets `out`
+# (the report folder), `repo` (the checkout) and `app_id`.
+# Every reading from the device goes to a file first and is searched there:
+# under pipefail, `adb ... | grep -q` reads as "not found" when grep stops
+# early and adb dies of SIGPIPE.
+
+# Each flow's own limit, and the run's budget for all of them, which the
+# script sets (FLOWS_BUDGET_S) well under its step's limit: a hung driver
+# fails one flow, and the step is never killed before the reports are written.
+FLOW_LIMIT_S=240
+flows_started=$SECONDS
+
+# Maestro writes screenshots and its own reports into the test output folder
+# and the debug folder, else under ~/.maestro/tests/, which nothing uploads.
+flow() {
+  local left=$((flows_started + ${FLOWS_BUDGET_S:?seconds for all the flows} - SECONDS))
+  if [ "$left" -le 0 ]; then
+    echo "no time left in the run for $1" >&2
+    exit 1
+  fi
+  timeout "$((left < FLOW_LIMIT_S ? left : FLOW_LIMIT_S))" maestro test --format junit --output "$out/$1.xml" \
+    --test-output-dir "$out/$1" --debug-output "$out/debug/$1" "$repo/.maestro/$1.yaml"
+}
+
+# Everything the device logs, from the start of the run, as it comes: neither
+# the ring buffers' size nor a step killed before its end can lose any of it.
+stream_logcat() {
+  adb logcat -c
+  adb logcat -b main,system,crash,events -v threadtime >"$out/logcat.txt" 2>&1 &
+  logcat_pid=$!
+}
+stop_logcat() {
+  if [ -n "${logcat_pid:-}" ]; then kill "$logcat_pid" 2>/dev/null || true; fi
+}
+
+# Whether `pattern` (extended) occurs in `file`; fails the script when grep cannot read it.
+found() {
+  local pattern=$1 file=$2 status=0
+  grep -Eq -- "$pattern" "$file" || status=$?
+  if [ "$status" -gt 1 ]; then
+    echo "cannot search $file" >&2
+    exit "$status"
+  fi
+  return "$status"
+}
+
+# The component of the resumed activity on top, as package/class.
+foreground_activity() {
+  adb shell dumpsys activity activities >"$out/activities.txt"
+  sed -n '/topResumedActivity=/{s/.*topResumedActivity=ActivityRecord{[^ ]* [^ ]* \([^ }]*\).*/\1/p;q;}' "$out/activities.txt"
+}
+in_foreground() {
+  local top
+  top=$(foreground_activity)
+  [ "${top%%/*}" = "$app_id" ]
+}
+
+# A Java crash is reported as "Process: <id>, PID: N" under FATAL EXCEPTION;
+# a native one (SIGSEGV, SIGABRT) as libc's "Fatal signal ... pid N (<id>)"
+# and debuggerd's ">>> <id> <<<", in the crash buffer and in its tombstone.
+crashed() {
+  local pattern="Process: $app_id,|pid [0-9]+ \($app_id\)|>>> $app_id <<<"
+  adb logcat -d -b crash >"$out/crash.txt" 2>&1
+  # shellcheck disable=SC2016 # the device's shell expands it
+  adb shell 'for file in /data/tombstones/tombstone_[0-9][0-9]; do if [ -f "$file" ]; then cat "$file"; fi; done' >"$out/tombstones.txt"
+  found "$pattern" "$out/crash.txt" || found "$pattern" "$out/tombstones.txt"
+}
+
+# adbd as root: the tombstones, and the web view's sandboxed render process, are not the shell user's.
+become_root() {
+  adb root >/dev/null
+  adb wait-for-device
+}
