@@ -9,11 +9,12 @@
 # is not the pinned one, a pod install that failed, an iOS crash report.
 set -euo pipefail
 tool=$(basename "$0")
-{
+# One write a call: a stand-in that runs in the background (logcat) records beside the others.
+record=$(
   printf '%s\t%s\t%s' "$PWD" "$tool" "${EXPO_PUBLIC_FIXTURE_ORIGIN:-}"
   printf '\t%s' "$@"
-  printf '\n'
-} >>"$DRY_RUN_CALLS"
+)
+printf '%s\n' "$record" >>"$DRY_RUN_CALLS"
 last_flow_file="$DRY_RUN_CALLS.last-flow"
 
 # The value that follows `flag` among the arguments, if any.
