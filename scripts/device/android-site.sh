@@ -25,7 +25,8 @@ TEL_LINK=tel:+15550100
 become_root
 stream_logcat
 trap 'stop_logcat; stop_fixture_site' EXIT
-start_fixture_site
+# As long as the flows may take, and a little more.
+start_fixture_site $((FLOWS_BUDGET_S / 60 + 5))
 adb reverse "tcp:$site_port" "tcp:$site_port"
 adb install -r "$app_apk"
 

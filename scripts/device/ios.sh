@@ -51,7 +51,8 @@ xcrun simctl bootstatus "$device" -b
 xcrun simctl install "$device" "$app"
 if [ -n "${FIXTURE_CERT_DIR:-}" ]; then
   xcrun simctl keychain "$device" add-root-cert "$FIXTURE_CERT_DIR/ca.pem"
-  start_fixture_site
+  # As long as its step may take.
+  start_fixture_site 15
 fi
 
 for flow in "$@"; do
