@@ -37,9 +37,9 @@ export function nextReplacementStep(lastCreatedAt: number, now: number, appState
  */
 export function useWebViewReplacement(): [webView: number | null, pageProcessGone: (of: number) => void] {
   const [webView, setWebView] = useState<number | null>(0);
-  const onScreen = useRef(0);
+  // The generation on screen, null while a dead one waits for its replacement.
+  const onScreen = useRef<number | null>(0);
   const createdAt = useRef(0);
-  const waiting = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const foreground = useRef<NativeEventSubscription | undefined>(undefined);
 
@@ -55,13 +55,12 @@ export function useWebViewReplacement(): [webView: number | null, pageProcessGon
   );
 
   const pageProcessGone = useCallback((of: number) => {
-    if (of !== onScreen.current || waiting.current) return;
-    waiting.current = true;
+    if (of !== onScreen.current) return;
+    onScreen.current = null;
     setWebView(null);
     const advance = (): void => {
       const step = nextReplacementStep(createdAt.current, Date.now(), AppState.currentState);
       if (step === 'now') {
-        waiting.current = false;
         onScreen.current = of + 1;
         setWebView(of + 1);
       } else if (step === 'when active') {
