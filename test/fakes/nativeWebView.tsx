@@ -33,9 +33,10 @@ export type NavigationOrigin = {
   answerLate?: boolean;
 };
 
-// What a web view shows itself; Android's patched client refuses every other address natively.
+// What a web view shows itself; Android's patched client refuses every other
+// address natively, with the same pattern (its WEB_ADDRESS).
 const WEB_ADDRESS = /^(https?|about|data|blob|javascript):/i;
-const platform = (): string => Platform.OS;
+const onAndroid = Platform.OS === 'android';
 
 let nextId = 1;
 const created: FakeNativeWebView[] = [];
@@ -89,7 +90,7 @@ export class FakeNativeWebView {
    */
   followLink(url: string, origin: NavigationOrigin = {}): void {
     const { frame = 'top' } = origin;
-    if (platform() === 'android' && frame === 'sub' && WEB_ADDRESS.test(url)) return;
+    if (onAndroid && frame === 'sub' && WEB_ADDRESS.test(url)) return;
     if (this.mayStart(url, origin) && frame === 'top') this.navigate(url);
   }
 
@@ -110,7 +111,7 @@ export class FakeNativeWebView {
     }
     this.pendingWindow = false;
     // iOS reports the navigation that opens the window as 'other', not as a click.
-    const origin = platform() === 'android' ? { gesture } : { gesture: false };
+    const origin = onAndroid ? { gesture } : { gesture: false };
     if (this.mayStart(url, origin)) this.navigate(url);
   }
 
@@ -119,14 +120,14 @@ export class FakeNativeWebView {
     const lockIdentifier = nextLock++;
     const shared = { target: this.id, url, lockIdentifier, canGoBack: this.canGoBack, canGoForward: false, loading: false, title: this.url };
     const nativeEvent =
-      platform() === 'android'
+      onAndroid
         ? { ...shared, ...(withoutFields ? {} : { isForMainFrame: frame === 'top', hasGesture: gesture }) }
         : { ...shared, navigationType: gesture ? 'click' : 'other', isTopFrame: frame === 'top', hasTargetFrame: true, mainDocumentURL: frame === 'top' ? url : this.url };
     this.props.onShouldStartLoadWithRequest?.(syntheticEvent(nativeEvent));
     const answer = answerLate ? undefined : decisions.get(lockIdentifier);
     // Android lets a web address load when the answer is late, and never loads another app's address;
     // iOS waits for the answer.
-    if (platform() === 'android') return WEB_ADDRESS.test(url) && (answer ?? true);
+    if (onAndroid) return WEB_ADDRESS.test(url) && (answer ?? true);
     return answer ?? false;
   }
 

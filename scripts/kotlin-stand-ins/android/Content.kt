@@ -29,7 +29,6 @@ class Intent {
   val categories = mutableSetOf<String>()
   var flags = 0
   private val stringExtras = mutableMapOf<String, String>()
-  private val intExtras = mutableMapOf<String, Int>()
   private var data: String? = null
 
   /** The data address, as Android's getDataString() gives it. */
@@ -61,7 +60,8 @@ class Intent {
           part.startsWith("package=") -> target.`package` = value
           part.startsWith("component=") -> target.component = ComponentName(value.substringBefore('/'), value.substringAfter('/'))
           part.startsWith("S.") -> target.stringExtras[part.substring(2).substringBefore('=')] = URLDecoder.decode(value, "UTF-8")
-          part.startsWith("i.") -> target.intExtras[part.substring(2).substringBefore('=')] = Integer.parseInt(value)
+          // An int extra, which the module never reads: only its parsing can fail.
+          part.startsWith("i.") -> Integer.parseInt(value)
           part.startsWith("launchFlags=") -> target.flags = Integer.decode(value)
           part.startsWith("scheme=") -> intent.data = value + ":" + uri.substring("intent:".length, start)
         }
