@@ -101,7 +101,6 @@ async function main() {
     results.windowTap = await tapped.title();
     await tapped.close();
 
-
     await open(PAGES.upload.path);
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.click('text=Pick a file')]);
     await chooser.setFiles({ name: 'note.txt', mimeType: 'text/plain', buffer: Buffer.from('note') });
@@ -151,7 +150,6 @@ async function main() {
     await framePage.waitForSelector('text=Frame had its chance', { timeout: 5000 });
     results.iframe = { requested, topFrameId: frameTree.frame.id, topUrl: framePage.url() };
     await frameContext.close();
-
 
     await open(PAGES.cookie.path);
     results.cookieBefore = await page.textContent('p');

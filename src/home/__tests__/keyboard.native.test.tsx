@@ -112,10 +112,10 @@ test(`${device.name}: where the body ends after each thing the keyboard does, an
   }
 
   // Again, and through a rebuild while open: nothing is left over.
-  const [opens, ...rest] = device.steps;
+  const [opens] = device.steps;
   await send(opens!.events);
   await probe('found');
   expect(bodyExtent()).toEqual(expected(opens!));
-  await send(rest[rest.length - 1]!.events);
+  await send(device.steps.at(-1)!.events);
   expect(bodyExtent()).toEqual(full);
 });
