@@ -12,7 +12,6 @@ mkdir -p "$1"
 out=$(realpath "$1")
 cd "$(dirname "$0")/../.."
 repo=$PWD
-app_id=ir.halvert.app
 # All flows within 45 minutes, well under the step's 55.
 FLOWS_BUDGET_S=2700
 # shellcheck source=scripts/device/androidDevice.sh

@@ -10,7 +10,6 @@ mkdir -p "$1"
 out=$(realpath "$1")
 cd "$(dirname "$0")/../.."
 repo=$PWD
-app_id=ir.halvert.app
 # All flows within 25 minutes, well under the step's 35.
 FLOWS_BUDGET_S=1500
 # shellcheck source=scripts/device/androidDevice.sh

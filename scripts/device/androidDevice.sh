@@ -1,7 +1,7 @@
-# shellcheck shell=bash disable=SC2154 # out, repo and app_id: the sourcing script's
+# shellcheck shell=bash disable=SC2154 # out and repo: the sourcing script's
 # What the Android device scripts share: flows, the foreground activity, the
 # crash check, and logcat streamed to a file. Sourced; the script sets `out`
-# (the report folder), `repo` (the checkout) and `app_id`.
+# (the report folder) and `repo` (the checkout).
 # Every reading from the device goes to a file first and is searched there:
 # under pipefail, `adb ... | grep -q` reads as "not found" when grep stops
 # early and adb dies of SIGPIPE.
@@ -10,6 +10,8 @@
 # script sets (FLOWS_BUDGET_S) well under its step's limit: a hung driver
 # fails one flow, and the step is never killed before the reports are written.
 FLOW_LIMIT_S=240
+# The app under test, in every build of it.
+app_id=ir.halvert.app
 flows_started=$SECONDS
 
 # Maestro writes screenshots and its own reports into the test output folder
