@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { EXIT_QUESTION, LEAVE_LABEL, STAY_LABEL } from '../src/home/ExitDialog';
+import { moveApp } from './fakes/appState';
 
 /**
  * Presses the device's back key `times` times in a row, as Android sends it:
@@ -14,9 +15,22 @@ export async function pressBack(times = 1): Promise<void> {
   });
 }
 
-/** Stands in for the system's close request, which would end the test run. */
+/**
+ * How long Android takes from the close request to the activity's pause: the
+ * request goes to the UI thread, the task moves to the back (the template's
+ * MainActivity up to Android 11, the system itself from 12), and the pause
+ * reaches JS as AppState's change to 'background'.
+ */
+export const EXIT_TO_BACKGROUND_MS = 100;
+
+/**
+ * Stands in for the system's close request, which would end the test run:
+ * the process lives on and the app moves to the background a moment later.
+ */
 export function spyOnExitApp(): jest.SpyInstance {
-  return jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+  return jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {
+    setTimeout(() => moveApp('background'), EXIT_TO_BACKGROUND_MS);
+  });
 }
 
 export const openDialogs = (): number => screen.queryAllByText(EXIT_QUESTION).length;

@@ -15,6 +15,17 @@ FLOWS_BUDGET_S=1500
 # shellcheck source=scripts/device/androidDevice.sh
 . scripts/device/androidDevice.sh
 
+# The intent a launcher's icon sends (Launcher3's AppInfo.makeLaunchIntent):
+# MAIN, LAUNCHER, FLAG_ACTIVITY_NEW_TASK | FLAG_ACTIVITY_RESET_TASK_IF_NEEDED.
+launch_as_launcher() {
+  adb shell am start -a android.intent.action.MAIN -c android.intent.category.LAUNCHER -f 0x10200000 -p "$app_id" >"$out/launch.txt"
+}
+# The app's process id, empty when it has none.
+app_pid() {
+  adb shell pidof "$app_id" >"$out/pid.txt" || true
+  tr -d '[:space:]' <"$out/pid.txt"
+}
+
 become_root
 stream_logcat
 trap stop_logcat EXIT
@@ -24,12 +35,20 @@ adb install -r "$blank_apk"
 flow android-start-offline
 flow android-connect
 flow android-exit-dialog-stay
+# "بله" on a task that a launcher started: Android keeps its process, and
+# from Android 12 moves such a task to the back rather than finish it.
+adb shell am force-stop "$app_id"
+launch_as_launcher
 flow android-exit-dialog-leave
 sleep 2
 if in_foreground; then echo 'the app is still in the foreground after "بله"' >&2; exit 1; fi
 if crashed; then echo 'the app crashed on its way out after "بله"' >&2; exit 1; fi
-# Back to the app that "بله" left, without stopping it first; then a fresh start.
+left_pid=$(app_pid)
+if [ -z "$left_pid" ]; then echo 'the app'"'"'s process ended after "بله"' >&2; exit 1; fi
+# Back to the app that "بله" left, as from its icon; then a fresh start.
+launch_as_launcher
 flow android-return-after-leave
+if [ "$(app_pid)" != "$left_pid" ]; then echo 'the return after "بله" started a new process' >&2; exit 1; fi
 flow android-lose-connection
 if crashed; then echo 'the app crashed during the flows' >&2; exit 1; fi
 

@@ -106,6 +106,14 @@ const FIXTURE_FLOWS = [
   'android-site-cookie-login', 'android-site-cookie-after', 'android-site-errors',
 ];
 
+/** Whether an adb call of `command` comes after the flow `before` and ahead of the flow `after`; the last such call counts. */
+const betweenFlows = (calls) => (before, after, command) => {
+  const flows = calls.map((call, i) => [call, i]).filter(([call]) => call.tool === 'maestro');
+  const index = (flow) => flows.find(([call]) => call.args[call.args.length - 1].endsWith(`/${flow}.yaml`))[1];
+  const at = calls.findLastIndex((call, i) => call.tool === 'adb' && call.args.join(' ') === command && i < index(after));
+  return at > index(before) && at < index(after);
+};
+
 /** Every flow is run with its report, screenshots and debug output kept in the uploaded folder `reportsOf(flow)`. */
 function assertReportsKept(calls, reportsOf) {
   for (const args of callsOf(calls, 'maestro').filter((a) => a.includes('test'))) {
@@ -129,6 +137,13 @@ test('the android job: the catalogue NDK, x86_64 release builds of both apps, th
   assert.deepEqual(calls.filter((call) => call.fixtureOrigin !== '').map((call) => call.tool), []);
   assert.deepEqual(flowsRun(calls), RELEASE_FLOWS);
   assertReportsKept(calls, () => 'device-reports/android');
+  // Both the start that "بله" leaves and the return are the launcher's, on a task the app's stop ended.
+  const between = betweenFlows(calls);
+  const asLauncher = `shell am start -a android.intent.action.MAIN -c android.intent.category.LAUNCHER -f 0x10200000 -p ${APP_ID}`;
+  assert.ok(between('android-exit-dialog-stay', 'android-exit-dialog-leave', `shell am force-stop ${APP_ID}`), 'stopped before the leave');
+  assert.ok(between('android-exit-dialog-stay', 'android-exit-dialog-leave', asLauncher), 'started as the launcher does');
+  assert.ok(between('android-exit-dialog-leave', 'android-return-after-leave', asLauncher), 'back as the launcher does');
+  assert.ok(between('android-return-after-leave', 'android-lose-connection', `shell pidof ${APP_ID}`), 'the process is compared');
   const coldStarts = callsOf(calls, 'adb').filter((args) => args.slice(0, 4).join(' ') === 'shell am start -W');
   // One discarded launch of each, then the two in turn until each has ten.
   const turn = ['ir.halvert.app/.MainActivity', 'dev.halvert.blank/.MainActivity'];
@@ -152,12 +167,7 @@ test('the android-site job: a test build of the fixture origin, the site carried
   assert.deepEqual(flowsRun(calls), FIXTURE_FLOWS);
   assertReportsKept(calls, () => 'device-reports/android-site');
   const adb = callsOf(calls, 'adb').map((args) => args.join(' '));
-  const between = (before, after, command) => {
-    const flows = calls.map((call, i) => [call, i]).filter(([call]) => call.tool === 'maestro');
-    const index = (flow) => flows.find(([call]) => call.args[call.args.length - 1].endsWith(`/${flow}.yaml`))[1];
-    const at = calls.findIndex((call) => call.tool === 'adb' && call.args.join(' ') === command);
-    return at > index(before) && at < index(after);
-  };
+  const between = betweenFlows(calls);
   assert.ok(between('android-site-render-before', 'android-site-render-after', 'shell kill -9 4388'), 'the render process is killed between its flows');
   assert.ok(between('android-site-cookie-login', 'android-site-cookie-after', `shell am force-stop ${APP_ID}`), 'the app is force-stopped between the cookie flows');
   assert.ok(adb.includes('logcat -d -b crash'));

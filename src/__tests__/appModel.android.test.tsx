@@ -10,6 +10,7 @@ import {
   showsSite,
 } from '../../test/app';
 import { answerLeave, closeTopDialog, openDialogs, pressBack, spyOnExitApp } from '../../test/backKey';
+import { moveApp, resetAppState } from '../../test/fakes/appState';
 import { lookupsStarted, pendingLookups, resetHostResolver, type LookupAnswer } from '../../test/fakes/hostResolver';
 import { liveNativeWebViews, resetNativeWebViews } from '../../test/fakes/nativeWebView';
 import type { _MyHomePageState } from '../home/homePageState';
@@ -31,6 +32,8 @@ type Model = {
   pages: number;
   loads: number;
   dialogs: number;
+  /** The places on the dialog stack of the open questions that "بله" was answered on. */
+  leaving: number[];
   leaves: number;
   lookups: number;
   otherFailures: number;
@@ -44,11 +47,25 @@ type Real = {
 
 type AppCommand = fc.AsyncCommand<Model, Real>;
 
+// Once the app has left the foreground after "بله", no question is left open.
+function leftTheForeground(model: Model) {
+  if (model.leaving.length > 0) model.dialogs = 0;
+  model.leaving = [];
+}
+
+// Closing the topmost `count` dialogs forgets their "بله".
+function closeTopDialogs(model: Model, count: number) {
+  model.dialogs -= count;
+  model.leaving = model.leaving.filter((place) => place < model.dialogs);
+}
+
 class Tick implements AppCommand {
   check = () => true;
   async run(model: Model, real: Real) {
     await passProbeIntervals();
     model.lookups += 1;
+    // Long enough for the system to move the app to the back after a close request.
+    leftTheForeground(model);
     await expectInvariants(model, real);
   }
   toString = () => 'tick';
@@ -100,7 +117,7 @@ class Back implements AppCommand {
     if (model.dialogs > 0) {
       // The open dialog takes the key; a second press in the same moment
       // reaches the dialog below it, or nothing.
-      model.dialogs -= Math.min(this.presses, model.dialogs);
+      closeTopDialogs(model, Math.min(this.presses, model.dialogs));
     } else if (model.connected && model.position > 0) {
       // Each press saw an earlier page before any step back arrived.
       model.position = Math.max(0, model.position - this.presses);
@@ -119,13 +136,25 @@ class OnDialog implements AppCommand {
     if (this.action === 'بله') {
       await answerLeave();
       model.leaves += 1;
+      model.leaving.push(model.dialogs - 1);
     } else {
       await closeTopDialog(this.action);
-      model.dialogs -= 1;
+      closeTopDialogs(model, 1);
     }
     await expectInvariants(model, real);
   }
   toString = () => `dialog: ${this.action}`;
+}
+
+class HomeAndReturn implements AppCommand {
+  check = () => true;
+  async run(model: Model, real: Real) {
+    await act(async () => moveApp('background'));
+    leftTheForeground(model);
+    await act(async () => moveApp('active'));
+    await expectInvariants(model, real);
+  }
+  toString = () => 'Home, then back to the app';
 }
 
 async function expectInvariants(model: Model, { state, escaped, exitApp }: Real) {
@@ -164,9 +193,10 @@ const commands = [
   fc.constant(new Navigate()),
   fc.constantFrom<1 | 2>(1, 2).map((presses) => new Back(presses)),
   fc.constantFrom('خیر' as const, 'بله' as const, 'tap outside' as const).map((action) => new OnDialog(action)),
+  fc.constant(new HomeAndReturn()),
 ];
 
-test('any order of probes, answers, navigation, back presses and dialog choices keeps the app consistent', async () => {
+test('any order of probes, answers, navigation, back presses, dialog choices and trips away keeps the app consistent', async () => {
   jest.useFakeTimers();
   const escaped = captureEscapingProbeFailures();
   const exitApp = spyOnExitApp();
@@ -176,6 +206,9 @@ test('any order of probes, answers, navigation, back presses and dialog choices 
     fc.asyncProperty(fc.commands(commands, { maxCommands }), async (events) => {
       resetHostResolver();
       resetNativeWebViews();
+      resetAppState();
+      // A close request of the last run would move this one to the background.
+      jest.clearAllTimers();
       escaped.length = 0;
       exitApp.mockClear();
       renderApp();
@@ -186,6 +219,7 @@ test('any order of probes, answers, navigation, back presses and dialog choices 
         pages: 0,
         loads: 0,
         dialogs: 0,
+        leaving: [],
         leaves: 0,
         lookups: 0,
         otherFailures: 0,

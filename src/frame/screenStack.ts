@@ -27,6 +27,13 @@ export class ScreenStack {
     this.notify();
   }
 
+  /** Closes every dialog, passing no result. */
+  popAll(): void {
+    if (this.routes.length === 0) return;
+    this.routes = [];
+    this.notify();
+  }
+
   readonly dialogs = (): readonly DialogRoute[] => this.routes;
 
   readonly subscribe = (listener: () => void): (() => void) => {

@@ -1,7 +1,9 @@
-import { BackHandler, StyleSheet } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
 import type { ScreenStack } from '../frame/screenStack';
+import { leaveApp } from './leaveApp';
 
 export const EXIT_QUESTION = 'برای خروج مطمئنید؟';
 export const STAY_LABEL = 'خیر';
@@ -13,9 +15,17 @@ export function showExitDialog(context: ScreenStack): void {
 }
 
 // The back key and a tap outside close it like "خیر"; "بله" asks the system
-// to close the app and leaves the dialog where it is.
+// to close the app and leaves the dialog where it is while the app is still in
+// the foreground. Once the app has left it, every exit question closes, so
+// that a member who comes back finds the page they left.
 function ExitDialog({ stack }: { stack: ScreenStack }) {
+  const stopWaiting = useRef<(() => void) | null>(null);
+  useEffect(() => () => stopWaiting.current?.(), []);
   const close = () => stack.pop();
+  const leave = () => {
+    stopWaiting.current?.();
+    stopWaiting.current = leaveApp(() => stack.popAll());
+  };
   return (
     <Dialog visible onDismiss={close}>
       <Dialog.Title style={styles.title}>{EXIT_QUESTION}</Dialog.Title>
@@ -23,7 +33,7 @@ function ExitDialog({ stack }: { stack: ScreenStack }) {
         <Button mode="contained" onPress={close}>
           {STAY_LABEL}
         </Button>
-        <Button mode="contained" onPress={() => BackHandler.exitApp()}>
+        <Button mode="contained" onPress={leave}>
           {LEAVE_LABEL}
         </Button>
       </Dialog.Actions>

@@ -128,6 +128,10 @@ case "$tool" in
       'shell ps -A -o PID,NAME')
         printf '  PID NAME\n    1 init\n 4321 ir.halvert.app\n 4388 com.google.android.webview:sandboxed_process0:org.chromium.content.app.SandboxedProcessService0:0\n'
         ;;
+      'shell pidof ir.halvert.app') echo 4321 ;;
+      'shell am start -a android.intent.action.MAIN '*)
+        printf 'Starting: Intent { act=android.intent.action.MAIN cat=[android.intent.category.LAUNCHER] flg=0x10200000 pkg=ir.halvert.app }\n'
+        ;;
       'shell am start -W -n '*)
         printf 'Starting: Intent { cmp=%s }\nStatus: ok\nLaunchState: COLD\nTotalTime: 480\nWaitTime: 495\nComplete\n' "${*##* }"
         ;;

@@ -1,8 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, StyleSheet } from 'react-native';
 
-import { hostChildren, hostParent, probe, renderApp, showsConnecting, showsSite } from '../../../test/app';
-import { answerLeave, closeTopDialog, openDialogs, pressBack, spyOnExitApp, type CloseWay } from '../../../test/backKey';
+import { hostChildren, hostParent, probe, renderApp, showsConnecting, showsSite, webViewOnScreen } from '../../../test/app';
+import {
+  answerLeave,
+  closeTopDialog,
+  EXIT_TO_BACKGROUND_MS,
+  openDialogs,
+  pressBack,
+  spyOnExitApp,
+  type CloseWay,
+} from '../../../test/backKey';
+import { moveApp } from '../../../test/fakes/appState';
 import { liveNativeWebViews } from '../../../test/fakes/nativeWebView';
 import { START_ADDRESS } from '../../site/startAddress';
 import { EXIT_QUESTION, LEAVE_LABEL, STAY_LABEL } from '../ExitDialog';
@@ -71,15 +80,46 @@ describe.each<CloseWay>(['back key', STAY_LABEL, 'tap outside'])('closing the di
   });
 });
 
-test('"بله" asks the system to close the app and leaves the dialog open', async () => {
+describe('"بله"', () => {
+  test('asks the system to close the app; the dialog stays while the app is still in the foreground', async () => {
+    renderApp();
+    await pressBack();
+
+    await answerLeave();
+
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(exitApp).toHaveBeenCalledWith();
+    expect(openDialogs()).toBe(1);
+  });
+
+  test.each([1, 2])('once the app has left, the %i open questions are gone and the member comes back to the page they left', async (presses) => {
+    renderApp();
+    await probe('found');
+    const view = webViewOnScreen();
+    await pressBack(presses);
+    expect(openDialogs()).toBe(presses);
+
+    await answerLeave();
+    await act(async () => jest.advanceTimersByTime(EXIT_TO_BACKGROUND_MS));
+    expect(openDialogs()).toBe(0);
+    await act(async () => moveApp('active'));
+
+    expect(openDialogs()).toBe(0);
+    expect(webViewOnScreen()).toBe(view);
+    expect({ url: view.url, loads: view.loads }).toEqual({ url: START_ADDRESS, loads: 1 });
+  });
+});
+
+test('a question left open by the Home key, with no "بله", is still there on return', async () => {
   renderApp();
+  await probe('found');
   await pressBack();
 
-  await answerLeave();
+  await act(async () => moveApp('background'));
+  await act(async () => moveApp('active'));
 
-  expect(exitApp).toHaveBeenCalledTimes(1);
-  expect(exitApp).toHaveBeenCalledWith();
   expect(openDialogs()).toBe(1);
+  expect(showsSite()).toBe(true);
 });
 
 test('two quick presses on the first page stack two dialogs, closed one at a time', async () => {
