@@ -155,6 +155,39 @@ check('iOS may ask whether an app takes the links it hands over', () => {
 });
 check('iOS registers no URL scheme', () => assert.doesNotMatch(plist, /CFBundleURLTypes|CFBundleURLSchemes/));
 
+/** What the app target's local-networking phase asks plutil, run under sh as Xcode runs it, with `env` set. */
+function localNetworkingEdits(env) {
+  const xcodeProject = IOSConfig.XcodeUtils.getPbxproj(root);
+  const phases = xcodeProject.hash.project.objects.PBXShellScriptBuildPhase;
+  const [id, phase] = Object.entries(phases).find(([, value]) => value?.name === `"${LOCAL_NETWORKING_PHASE}"`) ?? [];
+  assert.ok(phase, `no build phase "${LOCAL_NETWORKING_PHASE}"`);
+  assert.ok(xcodeProject.getFirstTarget().firstTarget.buildPhases.some(({ value }) => value === id), 'the phase is not the app target\'s');
+  assert.deepEqual(phase.inputPaths, ['"$(TARGET_BUILD_DIR)/$(INFOPLIST_PATH)"']);
+  const scratch = mkdtempSync(path.join(os.tmpdir(), 'halvert-plutil-'));
+  const log = path.join(scratch, 'calls');
+  writeFileSync(path.join(scratch, 'plutil'), `#!/bin/sh\nprintf '%s\\n' "$*" >>"${log}"\n`, { mode: 0o755 });
+  execFileSync('sh', ['-c', JSON.parse(phase.shellScript)], {
+    env: { PATH: `${scratch}:${process.env.PATH}`, TARGET_BUILD_DIR: '/build', INFOPLIST_PATH: 'Halvert.app/Info.plist', ...env },
+  });
+  const calls = existsSync(log) ? readFileSync(log, 'utf8').trim().split('\n') : [];
+  rmSync(scratch, { recursive: true, force: true });
+  return calls;
+}
+const { IOSConfig } = require('expo/config-plugins');
+const { PHASE_NAME: LOCAL_NETWORKING_PHASE } = require('../plugins/withoutLocalNetworking');
+check('iOS release builds reach no local network past ATS; a Debug build (Metro) and a test build (fixture origin) do', () => {
+  assert.match(plist, /<key>NSAppTransportSecurity<\/key>\s*<dict>\s*<key>NSAllowsArbitraryLoads<\/key>\s*<false\/>\s*<\/dict>/);
+  assert.doesNotMatch(plist, /NSAllowsLocalNetworking/);
+  const remove = '-remove NSAppTransportSecurity.NSAllowsLocalNetworking /build/Halvert.app/Info.plist';
+  const allow = '-replace NSAppTransportSecurity.NSAllowsLocalNetworking -bool YES /build/Halvert.app/Info.plist';
+  const cases = [
+    [{ CONFIGURATION: 'Release' }, [remove]],
+    [{ CONFIGURATION: 'Release', EXPO_PUBLIC_FIXTURE_ORIGIN: 'https://localhost:8443' }, [remove, allow]],
+    [{ CONFIGURATION: 'Debug' }, [remove, allow]],
+  ];
+  for (const [env, calls] of cases) assert.deepEqual([env, localNetworkingEdits(env)], [env, calls]);
+});
+
 // The app's images are Blue 500 and white (with transparency where a layer
 // has no background); the template's are Expo's black and grey logo.
 const BLUE_500 = [0x21, 0x96, 0xf3];
