@@ -58,6 +58,9 @@ flow android-site-blank
 expect_in_front 'a target=_blank link' "$app_id"
 flow android-site-window-tap
 flow android-site-window-timer
+# Counted from the end of the flow that saw the timer fire.
+sleep 5
+flow android-site-window-timer-after
 expect_in_front "a timer's window.open" "$app_id"
 
 flow android-site-upload-open

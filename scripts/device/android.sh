@@ -33,6 +33,9 @@ adb install -r "$app_apk"
 adb install -r "$blank_apk"
 
 flow android-start-offline
+# Counted from the end of the flow that saw the connecting view: more than two probe intervals.
+sleep 12
+flow android-start-offline-still
 flow android-connect
 flow android-exit-dialog-stay
 # "بله" on a task that a launcher started: Android keeps its process, and

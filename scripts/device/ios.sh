@@ -6,7 +6,10 @@
 # host's 127.0.0.1, which the simulator shares. Fails on any crash report of
 # the app written during the run. The simulator's log for the app and the
 # crash reports are written to OUT_DIR whatever happens.
-# usage: scripts/device/ios.sh APP_PATH OUT_DIR FLOW...
+# Each flow has a time limit of its own. An argument such as `10s` lets that
+# many seconds pass before the next flow, for a flow that checks what lasts.
+# Runs under macOS's bash 3.2.
+# usage: scripts/device/ios.sh APP_PATH OUT_DIR FLOW|SECONDSs...
 set -euo pipefail
 app=$(realpath "$1")
 mkdir -p "$2"
@@ -14,6 +17,8 @@ out=$(realpath "$2")
 shift 2
 cd "$(dirname "$0")/../.."
 repo=$PWD
+# Each flow's own limit: a hung driver fails one flow, and the trap still writes the reports.
+FLOW_LIMIT_S=300
 # The app's executable, which names its crash reports.
 executable=Halvert
 reports="$HOME/Library/Logs/DiagnosticReports"
@@ -28,6 +33,27 @@ device=$(xcrun simctl list devices available --json |
     const phone = (devices[runtime] ?? []).find((d) => d.name.startsWith("iPhone"));
     if (!phone) throw new Error("no iPhone simulator of " + runtime + ", the runtime of the simulator SDK " + process.env.SDK_VERSION);
     console.log(phone.udid);')
+
+# Runs a command in the background and kills it after `limit` seconds, since
+# macOS has no `timeout`; returns 124 then, as `timeout` does.
+with_limit() {
+  local limit=$1 deadline pid status=0
+  shift
+  deadline=$((SECONDS + limit))
+  "$@" &
+  pid=$!
+  while kill -0 "$pid" 2>/dev/null; do
+    if [ "$SECONDS" -ge "$deadline" ]; then
+      echo "$1 ran past its limit of $limit s" >&2
+      kill "$pid" 2>/dev/null || true
+      wait "$pid" 2>/dev/null || true
+      return 124
+    fi
+    sleep 1
+  done
+  wait "$pid" || status=$?
+  return "$status"
+}
 
 # Crash reports of the app newer than the run's start, copied to OUT_DIR; lists them in crash-reports.txt.
 crash_reports() {
@@ -56,7 +82,11 @@ if [ -n "${FIXTURE_CERT_DIR:-}" ]; then
 fi
 
 for flow in "$@"; do
-  maestro --udid "$device" test --format junit --output "$out/$flow.xml" \
+  if [[ $flow =~ ^[0-9]+s$ ]]; then
+    sleep "${flow%s}"
+    continue
+  fi
+  with_limit "$FLOW_LIMIT_S" maestro --udid "$device" test --format junit --output "$out/$flow.xml" \
     --test-output-dir "$out/$flow" --debug-output "$out/debug/$flow" "$repo/.maestro/$flow.yaml"
 done
 if crash_reports; then echo "the app crashed: $(wc -l <"$out/crash-reports.txt") crash reports" >&2; exit 1; fi

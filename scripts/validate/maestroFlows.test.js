@@ -38,13 +38,110 @@ function* commandsOf(list) {
   }
 }
 
-/** The problems with one flow's text, as sentences; none for a sound flow. */
-function flowProblems(text, platform) {
+/** A flow's header and command list, or the parse problems that stop there. */
+function parseFlow(text) {
   const documents = YAML.parseAllDocuments(text);
   const errors = documents.flatMap((document) => document.errors.map((error) => error.message));
-  if (errors.length > 0) return errors;
-  if (documents.length !== 2) return [`expected a header and a command list, found ${documents.length} documents`];
+  if (errors.length > 0) return { problems: errors };
+  if (documents.length !== 2) return { problems: [`expected a header and a command list, found ${documents.length} documents`] };
   const [header, commands] = documents.map((document) => document.toJS());
+  return { header, commands, problems: [] };
+}
+
+// Maestro's clock (Orchestra.kt): each wait gets its timeout less the time
+// since the flow began or since the last command that acted on the device;
+// commands that only look at the screen leave it running. An optional wait
+// stands for a duration (it passes by running out), so it must directly follow
+// an acting command; a wait that must succeed must still have this long left
+// after every wait before it since then.
+const LOOKING = new Set([
+  'assertVisible', 'assertNotVisible', 'assertTrue', 'extendedWaitUntil', 'takeScreenshot',
+  'startRecording', 'stopRecording', 'assertWithAI', 'assertNoDefectsWithAI', 'extractTextWithAI',
+]);
+const NESTED = new Set(['runFlow', 'repeat', 'retry']);
+// How long an assertion looks for its element (Orchestra's lookupTimeoutMs).
+const LOOKUP_MS = 17000;
+const POSITIVE_WAIT_MS = 30000;
+
+const nameOf = (command) => (typeof command === 'string' ? command : Object.keys(command ?? {})[0]);
+const argumentOf = (command) => (typeof command === 'string' ? undefined : command[nameOf(command)]);
+
+/** The commands a runFlow, repeat or retry runs, and the flow file they come from. */
+function nestedCommands(name, argument, file) {
+  if (name !== 'runFlow') return { commands: argument?.commands ?? [], file };
+  const sub = typeof argument === 'string' ? argument : argument?.file;
+  if (sub === undefined) return { commands: argument?.commands ?? [], file };
+  const flowPath = path.join(flowsDir, sub);
+  return { commands: fs.existsSync(flowPath) ? parseFlow(fs.readFileSync(flowPath, 'utf8')).commands ?? [] : [], file: sub };
+}
+
+/** Whether running `commands` acts on the device; a runFlow or repeat acts when what it runs does. */
+function acts(commands, file) {
+  return commands.some((command) => {
+    const name = nameOf(command);
+    if (NESTED.has(name)) {
+      const nested = nestedCommands(name, argumentOf(command), file);
+      return acts(nested.commands, nested.file);
+    }
+    return !LOOKING.has(name);
+  });
+}
+
+const targetOf = (argument) => {
+  const target = argument?.visible ?? argument?.notVisible;
+  return JSON.stringify(typeof target === 'object' && target !== null ? (target.id !== undefined ? { id: target.id } : target.text) : target);
+};
+
+/** The timing problems of a flow's commands, walked in the order Maestro runs them (each repeat body once). */
+function timingProblems(commands, file = undefined) {
+  const problems = [];
+  // The command run just before, and how long the waits since the clock's last reset may take.
+  const clock = { previous: { name: 'the start of the flow', acting: true }, waitedMs: 0 };
+  const reset = (name, argument) => Object.assign(clock, { previous: { name, argument, acting: true }, waitedMs: 0 });
+  const walk = (list, where) => {
+    const at = where === undefined ? '' : `${where}: `;
+    for (const command of list) {
+      const name = nameOf(command);
+      const argument = argumentOf(command);
+      if (NESTED.has(name)) {
+        const nested = nestedCommands(name, argument, where);
+        walk(nested.commands, nested.file);
+        if (acts(nested.commands, nested.file)) reset(name, argument);
+        continue;
+      }
+      if (name === 'extendedWaitUntil') {
+        const timeout = argument?.timeout ?? LOOKUP_MS;
+        const wait = `extendedWaitUntil ${targetOf(argument)}`;
+        const { previous } = clock;
+        if (previous.name === 'tapOn' && previous.argument?.retryTapIfNoChange !== false) {
+          const tapped = JSON.stringify(typeof previous.argument === 'string' ? previous.argument : previous.argument?.text ?? previous.argument?.id);
+          problems.push(`${at}tapOn ${tapped} starts what ${wait} waits for, and may tap again: set retryTapIfNoChange: false`);
+        }
+        if (argument?.optional) {
+          if (!previous.acting) problems.push(`${at}${wait} stands for ${timeout} ms but follows ${previous.name}, not an acting command: its time counts from earlier`);
+        } else if (timeout < POSITIVE_WAIT_MS) {
+          problems.push(`${at}${wait} waits ${timeout} ms, less than ${POSITIVE_WAIT_MS}`);
+        } else if (timeout - clock.waitedMs < POSITIVE_WAIT_MS) {
+          problems.push(`${at}${wait} waits ${timeout} ms, of which the waits before it since the last acting command may take ${clock.waitedMs}`);
+        }
+        clock.waitedMs += timeout;
+        clock.previous = { name, argument, acting: false };
+      } else if (LOOKING.has(name)) {
+        if (name.startsWith('assert')) clock.waitedMs += LOOKUP_MS;
+        clock.previous = { name, argument, acting: false };
+      } else {
+        reset(name, argument);
+      }
+    }
+  };
+  walk(commands, file);
+  return problems;
+}
+
+/** The problems with one flow's text, as sentences; none for a sound flow. */
+function flowProblems(text, platform) {
+  const { header, commands, problems: parseProblems } = parseFlow(text);
+  if (parseProblems.length > 0) return parseProblems;
   const problems = [];
   const appId = platform === 'android' ? expo.android.package : expo.ios.bundleIdentifier;
   if (header?.appId !== appId) problems.push(`appId is ${header?.appId}, the app is ${appId}`);
@@ -62,7 +159,7 @@ function flowProblems(text, platform) {
   }
   // The connecting view going away also passes when the app has crashed.
   if (leavesConnecting && !findsWebViewById) problems.push(`sees the connecting view go without finding id ${SITE_WEB_VIEW_ID}`);
-  return problems;
+  return [...problems, ...timingProblems(commands)];
 }
 
 const flows = fs.readdirSync(flowsDir).filter((name) => name.endsWith('.yaml'));
@@ -84,7 +181,10 @@ test('every flow that the device scripts run is here, and every flow here is run
   const named = scripts.flatMap((script) => [...script.matchAll(/^flow ([\w-]+)$/gm)].map((m) => `${m[1]}.yaml`));
   // The iOS script runs the flows that the workflow names after its app and report folder.
   const workflow = fs.readFileSync(path.join(root, '.github/workflows/native.yml'), 'utf8');
-  for (const [, list] of workflow.matchAll(/scripts\/device\/ios\.sh \S+ \S+ ([\w -]+)$/gm)) named.push(...list.split(' ').map((flow) => `${flow}.yaml`));
+  // Its arguments are flows, and pauses between them (`10s`).
+  for (const [, list] of workflow.matchAll(/scripts\/device\/ios\.sh \S+ \S+ ([\w -]+)$/gm)) {
+    named.push(...list.split(' ').filter((flow) => !/^\d+s$/.test(flow)).map((flow) => `${flow}.yaml`));
+  }
   assert.ok(named.includes('ios-connect.yaml'));
   for (const flow of named) assert.ok(flows.includes(flow), `${flow} is missing`);
   const subflows = flows.flatMap((name) => [...fs.readFileSync(path.join(flowsDir, name), 'utf8').matchAll(/runFlow: (\S+\.yaml)/g)].map((m) => m[1]));
@@ -129,7 +229,7 @@ test('the check catches a wrong appId, an unknown command, and a web view taken 
   const bad = [
     'appId: ir.halvert.other', '---', '- launchApp', '- tapOnn: "x"',
     '- repeat:', '    times: 2', '    commands:', '      - pressKeyy: Back',
-    `- extendedWaitUntil:`, `    notVisible: "${CONNECTING}"`, '',
+    `- extendedWaitUntil:`, `    notVisible: "${CONNECTING}"`, '    timeout: 30000', '',
   ].join('\n');
   assert.deepEqual(flowProblems(bad, 'android'), [
     `appId is ir.halvert.other, the app is ${expo.android.package}`,
@@ -137,4 +237,65 @@ test('the check catches a wrong appId, an unknown command, and a web view taken 
     'unknown command "pressKeyy"',
     `sees the connecting view go without finding id ${SITE_WEB_VIEW_ID}`,
   ]);
+});
+
+// Flow snippets, and the timing problems each must produce (none for a sound one).
+const ON_SCREEN = { visible: 'Ready' };
+const TIMING_CASES = [
+  {
+    what: 'a duration wait after the wait that saw what it is measured from',
+    commands: ['launchApp', { extendedWaitUntil: { ...ON_SCREEN, timeout: 30000 } }, { extendedWaitUntil: { visible: 'Gone', timeout: 5000, optional: true } }],
+    problems: ['extendedWaitUntil "Gone" stands for 5000 ms but follows extendedWaitUntil, not an acting command: its time counts from earlier'],
+  },
+  {
+    what: 'a duration wait after a screenshot and an assertion',
+    commands: ['launchApp', { assertVisible: 'Ready' }, { takeScreenshot: 'x' }, { extendedWaitUntil: { notVisible: 'Ready', timeout: 10000, optional: true } }],
+    problems: ['extendedWaitUntil "Ready" stands for 10000 ms but follows takeScreenshot, not an acting command: its time counts from earlier'],
+  },
+  {
+    what: 'a duration wait directly after its tap, which does not repeat',
+    commands: [{ tapOn: { text: 'Go', retryTapIfNoChange: false } }, { extendedWaitUntil: { notVisible: 'Go', timeout: 15000, optional: true } }],
+    problems: [],
+  },
+  {
+    what: 'a duration wait that opens the flow, and polls after a key inside a repeat',
+    commands: [
+      { extendedWaitUntil: { visible: 'Late', timeout: 5000, optional: true } },
+      { repeat: { times: 3, commands: [{ pressKey: 'Back' }, { extendedWaitUntil: { visible: 'Home', timeout: 3000, optional: true } }] } },
+    ],
+    problems: [],
+  },
+  {
+    what: 'a wait that must succeed, given less than 30 s',
+    commands: [{ tapOn: { text: 'Go', retryTapIfNoChange: false } }, { extendedWaitUntil: { ...ON_SCREEN, timeout: 15000 } }],
+    problems: ['extendedWaitUntil "Ready" waits 15000 ms, less than 30000'],
+  },
+  {
+    what: 'a second wait that counts from the same launch, and an assertion that may look for 17 s',
+    commands: [
+      'launchApp', { extendedWaitUntil: { visible: { id: 'site-web-view' }, timeout: 30000 } }, { extendedWaitUntil: { ...ON_SCREEN, timeout: 45000 } },
+      { pressKey: 'Back' }, { assertVisible: 'Ready' }, { extendedWaitUntil: { visible: 'Home', timeout: 30000 } },
+    ],
+    problems: [
+      'extendedWaitUntil "Ready" waits 45000 ms, of which the waits before it since the last acting command may take 30000',
+      'extendedWaitUntil "Home" waits 30000 ms, of which the waits before it since the last acting command may take 17000',
+    ],
+  },
+  {
+    what: 'waits inside a subflow, which its acting end leaves behind',
+    commands: [{ runFlow: 'site-start.yaml' }, { extendedWaitUntil: { ...ON_SCREEN, timeout: 30000 } }],
+    problems: [],
+  },
+  {
+    what: 'a tap that may repeat before the wait for what it starts',
+    commands: [{ tapOn: 'Download' }, { extendedWaitUntil: { ...ON_SCREEN, timeout: 30000 } }],
+    problems: ['tapOn "Download" starts what extendedWaitUntil "Ready" waits for, and may tap again: set retryTapIfNoChange: false'],
+  },
+];
+
+test("the timing check follows Maestro's clock: waits count from the last acting command", () => {
+  for (const { what, commands, problems } of TIMING_CASES) {
+    const text = `appId: ${expo.android.package}\n---\n${YAML.stringify(commands)}`;
+    assert.deepEqual(flowProblems(text, 'android'), problems, what);
+  }
 });

@@ -15,7 +15,7 @@ const { shellSteps, WORKFLOW } = require('./workflowSteps');
 
 const root = path.resolve(__dirname, '../..');
 const STAND_IN = path.join(__dirname, 'dry-run/stand-in.sh');
-const TOOLS = ['npm', 'npx', 'node', 'sdkmanager', 'gradlew', 'xcodebuild', 'xcode-select', 'xcrun', 'adb', 'emulator', 'maestro', 'curl', 'sudo'];
+const TOOLS = ['npm', 'npx', 'node', 'sdkmanager', 'gradlew', 'xcodebuild', 'xcode-select', 'xcrun', 'adb', 'emulator', 'maestro', 'curl', 'sudo', 'sleep'];
 const APP_ID = 'ir.halvert.app';
 // What the runner itself makes: native projects and reports are left out, so each run starts without them.
 const NOT_CHECKED_OUT = new Set(['.git', 'android', 'ios', 'device-reports']);
@@ -23,6 +23,10 @@ const NOT_CHECKED_OUT = new Set(['.git', 'android', 'ios', 'device-reports']);
 /** The step's env with `${{ runner.temp }}`, the one expression that the workflow's env uses, filled in. */
 const withRunnerTemp = (env, runnerTemp) =>
   Object.fromEntries(Object.entries(env).map(([key, value]) => [key, String(value).replaceAll('${{ runner.temp }}', runnerTemp)]));
+
+/** A port that nothing listens on now: each dry run serves its fixture site there, beside other runs on the machine. */
+const freePort = () =>
+  Number(spawnSync(process.execPath, ['-e', "const s = require('node:net').createServer().listen(0, '127.0.0.1', () => { console.log(s.address().port); s.close(); });"], { encoding: 'utf8' }).stdout);
 
 /** Runs one job's shell in a scratch checkout, with `caseEnv` on top; returns each step's outcome and the recorded calls. */
 function dryRun(job, workflowText, caseEnv = {}) {
@@ -53,13 +57,14 @@ function dryRun(job, workflowText, caseEnv = {}) {
     DRY_RUN_CALLS: calls,
     DRY_RUN_NODE: process.execPath,
   };
+  const fixtureOrigin = `https://localhost:${freePort()}`;
 
   const outcomes = [];
   for (const step of shellSteps(workflowText).filter((s) => s.job === job)) {
     assert.doesNotMatch(step.script, /\$\{\{/, `${step.name}: the dry run does not evaluate expressions`);
     // The action hands each line to its argument parser as `sh -c \"LINE"`, which drops quotes.
     if (step.emulatorLine) assert.doesNotMatch(step.script, /["'\\]/, `${step.name}: quotes in a script line are lost`);
-    const env = { ...runnerEnv, ...withRunnerTemp(step.env, runnerEnv.RUNNER_TEMP), ...caseEnv };
+    const env = { ...runnerEnv, ...withRunnerTemp(step.env, runnerEnv.RUNNER_TEMP), FIXTURE_SITE_ORIGIN: fixtureOrigin, ...caseEnv };
     const cwd = path.join(workspace, step.cwd);
     let command;
     if (step.shell === 'bash') {
@@ -82,7 +87,7 @@ function dryRun(job, workflowText, caseEnv = {}) {
       return { cwd: path.relative(scratch, cwd), tool, fixtureOrigin, args };
     });
   fs.rmSync(scratch, { recursive: true, force: true });
-  return { outcomes, calls: recorded };
+  return { outcomes, calls: recorded, fixtureOrigin };
 }
 
 const failures = (outcomes) => outcomes.filter((o) => o.status !== 0).map((o) => `${o.name} exited ${o.status}:\n${o.output}`);
@@ -96,12 +101,12 @@ const ndkVersion = fs
   .readFileSync(path.join(root, 'node_modules/react-native/gradle/libs.versions.toml'), 'utf8')
   .match(/^ndkVersion = "(.+)"$/m)[1];
 const RELEASE_FLOWS = [
-  'android-start-offline', 'android-connect', 'android-exit-dialog-stay', 'android-exit-dialog-leave',
+  'android-start-offline', 'android-start-offline-still', 'android-connect', 'android-exit-dialog-stay', 'android-exit-dialog-leave',
   'android-return-after-leave', 'android-lose-connection',
 ];
 const FIXTURE_FLOWS = [
   'android-site-tel-tap', 'android-site-tel-back', 'android-site-iframe', 'android-site-intent-fallback', 'android-site-blank',
-  'android-site-window-tap', 'android-site-window-timer', 'android-site-upload-open', 'android-site-upload-again',
+  'android-site-window-tap', 'android-site-window-timer', 'android-site-window-timer-after', 'android-site-upload-open', 'android-site-upload-again',
   'android-site-upload-close', 'android-site-keyboard', 'android-site-render-before', 'android-site-render-after',
   'android-site-cookie-login', 'android-site-cookie-after', 'android-site-errors',
 ];
@@ -113,6 +118,13 @@ const betweenFlows = (calls) => (before, after, command) => {
   const at = calls.findLastIndex((call, i) => call.tool === 'adb' && call.args.join(' ') === command && i < index(after));
   return at > index(before) && at < index(after);
 };
+
+/** The pauses (sleep's arguments, polls of a second left out) that the device script makes between `flow` and the flow before it. */
+function pausesBefore(calls, flow) {
+  const flows = calls.map((call, i) => [call, i]).filter(([call]) => call.tool === 'maestro' && call.args.includes('test'));
+  const at = flows.findIndex(([call]) => call.args.at(-1).endsWith(`/${flow}.yaml`));
+  return calls.slice(flows[at - 1][1], flows[at][1]).filter((call) => call.tool === 'sleep' && Number(call.args[0]) > 1).map((call) => call.args[0]);
+}
 
 /** Every flow is run with its report, screenshots and debug output kept in the uploaded folder `reportsOf(flow)`. */
 function assertReportsKept(calls, reportsOf) {
@@ -136,6 +148,7 @@ test('the android job: the catalogue NDK, x86_64 release builds of both apps, th
   // The release build and the blank app never see a fixture origin.
   assert.deepEqual(calls.filter((call) => call.fixtureOrigin !== '').map((call) => call.tool), []);
   assert.deepEqual(flowsRun(calls), RELEASE_FLOWS);
+  assert.deepEqual(pausesBefore(calls, 'android-start-offline-still'), ['12']);
   assertReportsKept(calls, () => 'device-reports/android');
   // Both the start that "بله" leaves and the return are the launcher's, on a task the app's stop ended.
   const between = betweenFlows(calls);
@@ -154,17 +167,18 @@ test('the android job: the catalogue NDK, x86_64 release builds of both apps, th
 });
 
 test('the android-site job: a test build of the fixture origin, the site carried to the emulator, the fixture flows', () => {
-  const { outcomes, calls } = dryRun('android-site', workflowText);
+  const { outcomes, calls, fixtureOrigin: origin } = dryRun('android-site', workflowText);
   assert.deepEqual(failures(outcomes), []);
-  const origin = workflowEnv.FIXTURE_SITE_ORIGIN;
-  assert.equal(origin, 'https://localhost:8443');
+  assert.equal(workflowEnv.FIXTURE_SITE_ORIGIN, 'https://localhost:8443');
   const prebuild = calls.find((call) => call.tool === 'npx' && call.args.slice(0, 2).join(' ') === 'expo prebuild');
   const [build] = calls.filter((call) => call.tool === 'gradlew');
   assert.equal(prebuild.fixtureOrigin, origin);
   assert.equal(build.fixtureOrigin, origin);
   assert.deepEqual(build.args, ['assembleRelease', '-PreactNativeArchitectures=x86_64', '--no-daemon']);
-  assert.ok(callsOf(calls, 'adb').some((args) => args.join(' ') === 'reverse tcp:8443 tcp:8443'), 'adb reverse');
+  const port = new URL(origin).port;
+  assert.ok(callsOf(calls, 'adb').some((args) => args.join(' ') === `reverse tcp:${port} tcp:${port}`), 'adb reverse');
   assert.deepEqual(flowsRun(calls), FIXTURE_FLOWS);
+  assert.deepEqual(pausesBefore(calls, 'android-site-window-timer-after'), ['5']);
   assertReportsKept(calls, () => 'device-reports/android-site');
   const adb = callsOf(calls, 'adb').map((args) => args.join(' '));
   const between = betweenFlows(calls);
@@ -174,11 +188,11 @@ test('the android-site job: a test build of the fixture origin, the site carried
 });
 
 test('the ios job: a named Xcode, pods checked, the runtime of the SDK, the release flow, then the test build and its flow', () => {
-  const { outcomes, calls } = dryRun('ios', workflowText);
+  const { outcomes, calls, fixtureOrigin } = dryRun('ios', workflowText);
   assert.deepEqual(failures(outcomes), []);
   assert.deepEqual(callsOf(calls, 'sudo'), [['xcode-select', '--switch', '/Applications/Xcode_26.6.app/Contents/Developer']]);
   const builds = calls.filter((call) => call.tool === 'xcodebuild' && call.args.includes('build'));
-  assert.deepEqual(builds.map((call) => call.fixtureOrigin), ['', workflowEnv.FIXTURE_SITE_ORIGIN]);
+  assert.deepEqual(builds.map((call) => call.fixtureOrigin), ['', fixtureOrigin]);
   for (const { args } of builds) {
     for (const arg of ['Release', 'iphonesimulator', 'ARCHS=arm64', 'CODE_SIGNING_ALLOWED=NO']) assert.ok(args.includes(arg), arg);
   }
@@ -188,8 +202,9 @@ test('the ios job: a named Xcode, pods checked, the runtime of the SDK, the rele
   const trusted = xcrun.filter((args) => args[1] === 'keychain');
   assert.deepEqual(trusted.map((args) => args.slice(0, 4)), [['simctl', 'keychain', 'IPHONE-17-26-5', 'add-root-cert']]);
   assert.match(trusted[0][4], /runner-temp\/fixture-cert\/ca\.pem$/);
-  assert.deepEqual(flowsRun(calls), ['ios-connect', 'ios-site-attachment']);
-  assertReportsKept(calls, (flow) => (flow === 'ios-connect' ? 'device-reports/ios' : 'device-reports/ios-site'));
+  assert.deepEqual(flowsRun(calls), ['ios-connect', 'ios-connect-still', 'ios-site-attachment']);
+  assert.deepEqual(pausesBefore(calls, 'ios-connect-still'), ['10']);
+  assertReportsKept(calls, (flow) => (flow.startsWith('ios-connect') ? 'device-reports/ios' : 'device-reports/ios-site'));
 });
 
 test('a pipe into a tool that stops reading fails its step, as pipefail makes it on the runner', () => {

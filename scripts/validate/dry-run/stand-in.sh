@@ -5,6 +5,7 @@
 # the real tool would to the calls that the workflow makes, making the files
 # those calls make. It reads no input, but for `sudo tee`, which the real one
 # reads to its end. The device's answers follow the last flow that ran.
+# Pauses longer than a second return at once.
 # DRY_RUN_* variables set a case: a crash in the crash buffer, a Maestro that
 # is not the pinned one, a pod install that failed, an iOS crash report.
 set -euo pipefail
@@ -94,6 +95,10 @@ case "$tool" in
     ;;
   sudo)
     if [ "${1:-}" = tee ]; then cat >/dev/null; fi
+    ;;
+  sleep)
+    # Polls of a second or less are slept; a longer pause is only recorded.
+    case "${1:-}" in 0.* | 1) exec "$(command -pv sleep)" "$1" ;; esac
     ;;
   xcode-select)
     if [ "${1:-}" = --print-path ]; then echo /Applications/Xcode_26.6.app/Contents/Developer; fi
