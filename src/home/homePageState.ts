@@ -55,5 +55,6 @@ export class _MyHomePageState {
       this._isConnected = outcome === 'connected';
     });
     if (losesSiteView) announceConnectionLost();
+    if (outcome === 'connected') this._webController?.probeSucceeded();
   }
 }

@@ -32,7 +32,7 @@ type OneWebViewProps = Props & { implementation: WebViewImplementation; onPagePr
 
 // One mount is one native web view: its own controller, reported once, when the native view exists.
 function OneWebView({ implementation, onWebViewCreated, onPageProcessGone }: OneWebViewProps) {
-  const [controller] = useState(() => new NativeWebViewController());
+  const [controller] = useState(() => new NativeWebViewController(implementation.failureLeavesNoPage));
 
   const bindNativeView = useCallback(
     (view: LibraryWebView | null) => {
@@ -59,6 +59,8 @@ function OneWebView({ implementation, onWebViewCreated, onPageProcessGone }: One
       {...implementation.settings}
       {...{ [implementation.pageProcessGoneEvent]: onPageProcessGone }}
       onNavigationStateChange={controller.onNavigationStateChange}
+      onLoad={controller.onLoad}
+      onError={controller.onError}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
     />
   );

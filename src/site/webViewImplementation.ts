@@ -14,7 +14,17 @@ export type WebViewImplementation = {
   readonly askedByMember: (request: NavigationRequest) => boolean;
   /** Hands an address for another app to the phone, given a way to load a web address instead. */
   readonly openOnPhone: (url: string, loadInWebView: (url: string) => void) => void;
+  /** Whether a main-frame load error leaves no page of the service's, given whether one had loaded before. */
+  readonly failureLeavesNoPage: (pageLoadedBefore: boolean) => boolean;
 };
+
+// Android's web view commits its own error page in place of the page, whose
+// reload loads the address that failed.
+const errorPageInstead = () => true;
+// WebKit reports only a failure before the new page commits, and keeps the page
+// that was there; only a first load leaves the view blank, and the library's
+// reload of a view with no page loads its source again.
+const blankUnlessLoadedBefore = (pageLoadedBefore: boolean) => !pageLoadedBefore;
 
 export const ANDROID_WEB_VIEW: WebViewImplementation = {
   platform: 'android',
@@ -22,6 +32,7 @@ export const ANDROID_WEB_VIEW: WebViewImplementation = {
   pageProcessGoneEvent: 'onRenderProcessGone',
   askedByMember: askedOnAndroid,
   openOnPhone: openOnAndroid,
+  failureLeavesNoPage: errorPageInstead,
 };
 export const IOS_WEB_VIEW: WebViewImplementation = {
   platform: 'ios',
@@ -29,6 +40,7 @@ export const IOS_WEB_VIEW: WebViewImplementation = {
   pageProcessGoneEvent: 'onContentProcessDidTerminate',
   askedByMember: askedOnIos,
   openOnPhone: openWithLinking,
+  failureLeavesNoPage: blankUnlessLoadedBefore,
 };
 
 export class UnsupportedPlatformError extends Error {

@@ -14,7 +14,8 @@ export const SITE_WEB_VIEW_TEST_ID = 'site-web-view';
 // any address outside this list to the phone before the app is asked.
 const EVERY_ADDRESS = ['*'];
 
-// A page that fails to load is left to the native web view's own handling.
+// A page that fails to load is left to the native web view's own handling,
+// and a reload shows the web view itself, not the library's spinner on white.
 const renderNothing = () => <Fragment />;
 
 /**
@@ -31,6 +32,7 @@ const SHARED_SETTINGS = {
   webviewDebuggingEnabled: false,
   originWhitelist: EVERY_ADDRESS,
   renderError: renderNothing,
+  renderLoading: renderNothing,
 } as const satisfies WebViewProps;
 
 export const ANDROID_SETTINGS = {

@@ -38,6 +38,37 @@ export type NavigationOrigin = {
 const WEB_ADDRESS = /^(https?|about|data|blob|javascript):/i;
 const onAndroid = Platform.OS === 'android';
 
+/**
+ * Ways a page load fails before any answer of the service's, with the fields
+ * each platform's error event carries: Android's WebViewClient error code and
+ * Chromium's net error name (the library adds no domain); iOS's NSURLError
+ * domain, code and description.
+ */
+export const LOAD_FAILURES = {
+  'connection refused': {
+    android: { code: -6, description: 'net::ERR_CONNECTION_REFUSED' },
+    ios: { domain: 'NSURLErrorDomain', code: -1004, description: 'Could not connect to the server.' },
+  },
+  'untrusted certificate': {
+    // Android's SslError.SSL_UNTRUSTED, as the library's onReceivedSslError passes it on.
+    android: { code: 3, description: 'SSL error: The certificate authority is not trusted' },
+    ios: { domain: 'NSURLErrorDomain', code: -1202, description: 'The certificate for this server is invalid.' },
+  },
+  'timed out': {
+    android: { code: -8, description: 'net::ERR_TIMED_OUT' },
+    ios: { domain: 'NSURLErrorDomain', code: -1001, description: 'The request timed out.' },
+  },
+} as const;
+export type LoadFailure = keyof typeof LOAD_FAILURES;
+
+// While set, every page load fails this way, as when the service is down.
+let failingLoads: LoadFailure | null = null;
+
+/** Page loads fail with `failure` from now on; null lets them succeed again. */
+export function failLoads(failure: LoadFailure | null): void {
+  failingLoads = failure;
+}
+
 let nextId = 1;
 const created: FakeNativeWebView[] = [];
 // The app's answers to "may this navigation start?", by lock, as the native module receives them.
@@ -54,6 +85,8 @@ export class FakeNativeWebView {
   position = -1;
   /** Full page loads, the first one included. */
   loads = 0;
+  /** Page loads that failed, each reported as its platform reports it. */
+  failedLoads = 0;
   /** Renders after the first that changed a native prop. */
   propUpdates = 0;
   destroyed = false;
@@ -75,6 +108,15 @@ export class FakeNativeWebView {
 
   /** The user follows a link to `url`. */
   navigate(url: string): void {
+    if (failingLoads) {
+      // Android commits its error page under the address that failed; WebKit commits nothing.
+      if (onAndroid) {
+        this.history.splice(this.position + 1, Infinity, url);
+        this.position += 1;
+      }
+      this.reportFailure(url, failingLoads);
+      return;
+    }
     this.history.splice(this.position + 1, Infinity, url);
     this.position += 1;
     this.loads += 1;
@@ -138,10 +180,26 @@ export class FakeNativeWebView {
     this.report();
   }
 
-  /** The current page cannot be loaded, as when the service's host is unreachable. */
-  failToLoad(description: string): void {
-    const nativeEvent = { url: this.url, code: -2, description, domain: 'net', canGoBack: this.canGoBack, loading: false };
-    this.props.onLoadingError?.(syntheticEvent(nativeEvent));
+  /**
+   * A load of `url` that failed, as each platform reports a main-frame error.
+   * Android (RNCWebViewClient.onReceivedError): a finish event for the
+   * address first, then the error with the address that failed. iOS
+   * (didFailProvisionalNavigation): the error alone, with the address of the
+   * page that stays, empty when there is none; WebKit's cancellations (-999,
+   * and 102 for a navigation the app refused) never reach it.
+   */
+  private reportFailure(url: string, failure: LoadFailure): void {
+    if (this.destroyed) return;
+    this.failedLoads += 1;
+    const state = { title: this.url ?? '', loading: false, canGoBack: this.canGoBack, canGoForward: false };
+    this.props.onLoadingStart?.(syntheticEvent({ ...state, url, loading: true }));
+    if (onAndroid) {
+      this.props.onLoadingFinish?.(syntheticEvent({ ...state, target: this.id, url }));
+      this.props.onLoadingError?.(syntheticEvent({ ...state, target: this.id, url, ...LOAD_FAILURES[failure].android }));
+    } else {
+      const fields = { didFailProvisionalNavigation: true, ...LOAD_FAILURES[failure].ios };
+      this.props.onLoadingError?.(syntheticEvent({ ...state, url: this.url ?? '', ...fields }));
+    }
   }
 
   /**
@@ -165,7 +223,13 @@ export class FakeNativeWebView {
     this.report();
   }
 
+  // iOS: the library's reload loads its source again when the view has no page.
   reload(): void {
+    if (this.destroyed || this.processGone) return;
+    const uri = this.props.newSource?.uri;
+    if (!onAndroid && this.url === undefined && uri !== undefined) return this.navigate(uri);
+    if (this.url === undefined) return;
+    if (failingLoads) return this.reportFailure(this.url, failingLoads);
     this.loads += 1;
     this.report();
   }
@@ -267,5 +331,6 @@ export function liveNativeWebViews(): FakeNativeWebView[] {
 
 export function resetNativeWebViews(): void {
   created.length = 0;
+  failingLoads = null;
   decisions.clear();
 }

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { probe, renderApp, showsConnecting, showsSite, webViewOnScreen } from '../../../test/app';
-import { liveNativeWebViews, nativeWebViewsCreated } from '../../../test/fakes/nativeWebView';
+import { failLoads, liveNativeWebViews, nativeWebViewsCreated } from '../../../test/fakes/nativeWebView';
 import { SiteView } from '../SiteView';
 import { START_ADDRESS } from '../startAddress';
 import type { WebViewController } from '../webViewController';
@@ -143,8 +143,8 @@ test('a page that fails to load shows no overlay of the app’s own', async () =
   renderApp();
   await probe('found');
   const view = webViewOnScreen();
-  jest.spyOn(console, 'warn').mockImplementation(() => {}); // the library's own notice of the failure
-  await act(async () => view.failToLoad('net::ERR_NAME_NOT_RESOLVED'));
+  failLoads('connection refused');
+  await act(async () => view.navigate('https://halvert.com/members/inbox/'));
   expect(showsSite()).toBe(true);
   expect(screen.queryByText(/Error loading page/)).toBeNull();
 });
