@@ -17,6 +17,10 @@ npx tsc --noEmit
 step 'lint'
 npx eslint --max-warnings 0 .
 
+# The native checks fail in seconds where Jest and the bundles take minutes.
+step "the web view's Android sources compiled, pristine and patched, against checked stand-ins"
+bash scripts/check-webview-android.sh
+
 scratch=$(mktemp -d)
 trap 'rm -rf "$scratch"' EXIT
 

@@ -1,0 +1,11 @@
+// Stand-in for frameworks/base/graphics/java/android/graphics/Rect.java.
+package android.graphics;
+
+public final class Rect {
+  public int left;
+  public int top;
+  public int right;
+  public int bottom;
+
+  public Rect() {}
+}

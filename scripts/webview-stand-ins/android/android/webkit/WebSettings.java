@@ -1,0 +1,16 @@
+// Stand-in for frameworks/base/core/java/android/webkit/WebSettings.java.
+package android.webkit;
+
+public abstract class WebSettings {
+  private boolean javaScriptEnabled;
+
+  public WebSettings() {}
+
+  public void setJavaScriptEnabled(boolean flag) {
+    javaScriptEnabled = flag;
+  }
+
+  public boolean getJavaScriptEnabled() {
+    return javaScriptEnabled;
+  }
+}

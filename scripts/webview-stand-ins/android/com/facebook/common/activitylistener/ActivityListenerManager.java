@@ -1,0 +1,7 @@
+// Stand-in for Fresco's fbcore com/facebook/common/activitylistener/ActivityListenerManager.java
+// (not part of React Native's API dump): the library imports it and calls nothing.
+package com.facebook.common.activitylistener;
+
+public class ActivityListenerManager {
+  public ActivityListenerManager() {}
+}
