@@ -1,19 +1,32 @@
 // What the bundle opens: the start address module as Metro builds it for a
 // release, evaluated. Without a fixture origin the bundle holds the service's
 // address alone; a test build's fixture origin replaces it; any other origin,
-// or one on EAS, fails the build.
+// or one on EAS, fails the build. The service's address is the one that
+// `SERVICE_HOST` in the app's source gives, so changing it there is enough.
 const assert = require('node:assert/strict');
 const { execFile } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const vm = require('node:vm');
+const ts = require('typescript');
 
 const { createCheckList } = require('./checkList');
 const { FIXTURE_ORIGIN_VARIABLE } = require('../plugins/fixtureOrigin');
 
 const root = path.resolve(__dirname, '..');
-const SERVICE_START = 'https://halvert.com/login-members/';
+
+/** `SERVICE_HOST` as the app's own source sets it, compiled and run. */
+function serviceHostInSource() {
+  const source = fs.readFileSync(path.join(root, 'src/site/startAddress.ts'), 'utf8');
+  const { outputText } = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.CommonJS } });
+  const exported = {};
+  vm.runInNewContext(outputText, { exports: exported, process: { env: {} } });
+  assert.equal(typeof exported.SERVICE_HOST, 'string', 'src/site/startAddress.ts exports no SERVICE_HOST');
+  return exported.SERVICE_HOST;
+}
+
+const SERVICE_START = `https://${serviceHostInSource()}/login-members/`;
 const FIXTURE = 'https://localhost:8443';
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'halvert-start-address-'));
 
@@ -53,7 +66,7 @@ async function main() {
   ]);
   fs.rmSync(work, { recursive: true, force: true });
 
-  check("a bundle built without a fixture origin opens the service's start address, and nothing reads the setting", () => {
+  check(`a bundle built without a fixture origin opens the service's start address (${SERVICE_START}), and nothing reads the setting`, () => {
     assert.ok(!release.failed, release.output);
     const { source, exported } = startAddressModule(release.code);
     assert.equal(exported.START_ADDRESS, SERVICE_START);
