@@ -12,7 +12,8 @@ mkdir -p "$1"
 out=$(realpath "$1")
 cd "$(dirname "$0")/../.."
 repo=$PWD
-# All flows within 45 minutes, well under the step's 55.
+# All flows within 45 minutes: with the emulator's boot and the action's
+# installs they fit the step's limit, which the dry run checks.
 FLOWS_BUDGET_S=2700
 # shellcheck source=scripts/device/androidDevice.sh
 . scripts/device/androidDevice.sh

@@ -10,8 +10,11 @@ mkdir -p "$1"
 out=$(realpath "$1")
 cd "$(dirname "$0")/../.."
 repo=$PWD
-# All flows within 25 minutes, well under the step's 35.
+# All flows within 25 minutes, and the cold-start series within 15: with the
+# emulator's boot and the action's installs they fit the step's limit, which
+# the dry run checks.
 FLOWS_BUDGET_S=1500
+COLD_STARTS_BUDGET_S=900
 # shellcheck source=scripts/device/androidDevice.sh
 . scripts/device/androidDevice.sh
 
@@ -55,4 +58,10 @@ if [ "$(app_pid)" != "$left_pid" ]; then echo 'the return after "بله" started
 flow android-lose-connection
 if crashed; then echo 'the app crashed during the flows' >&2; exit 1; fi
 
-node scripts/device/coldStart.js "$app_id" "$(node -p "require('./scripts/blankApp').BLANK_ID")" "$out/cold-start.json"
+blank_id=$(node -p "require('./scripts/blankApp').BLANK_ID")
+cold_starts=0
+timeout "$COLD_STARTS_BUDGET_S" node scripts/device/coldStart.js "$app_id" "$blank_id" "$out/cold-start.json" || cold_starts=$?
+# The series starts the app 11 to 31 more times, and am start -W answers at
+# the first frame: a crash after it shows only here.
+if crashed; then echo 'the app crashed during the cold starts' >&2; exit 1; fi
+exit "$cold_starts"

@@ -17,8 +17,11 @@ out=$(realpath "$2")
 shift 2
 cd "$(dirname "$0")/../.."
 repo=$PWD
-# Each flow's own limit: a hung driver fails one flow, and the trap still writes the reports.
-FLOW_LIMIT_S=300
+# The simulator's boot and each flow have a limit of their own: a hung driver
+# fails one flow, and the trap still writes the reports. With the pauses they
+# fit the step's limit, which the dry run checks.
+BOOT_LIMIT_S=600
+FLOW_LIMIT_S=${FLOW_LIMIT_S:-300}
 # The app's executable, which names its crash reports.
 executable=Halvert
 reports="$HOME/Library/Logs/DiagnosticReports"
@@ -73,7 +76,7 @@ save_log() {
 trap save_log EXIT
 touch "$out/.started"
 
-xcrun simctl bootstatus "$device" -b
+with_limit "$BOOT_LIMIT_S" xcrun simctl bootstatus "$device" -b
 xcrun simctl install "$device" "$app"
 if [ -n "${FIXTURE_CERT_DIR:-}" ]; then
   xcrun simctl keychain "$device" add-root-cert "$FIXTURE_CERT_DIR/ca.pem"

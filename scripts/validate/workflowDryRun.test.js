@@ -15,7 +15,7 @@ const { shellSteps, WORKFLOW } = require('./workflowSteps');
 
 const root = path.resolve(__dirname, '../..');
 const STAND_IN = path.join(__dirname, 'dry-run/stand-in.sh');
-const TOOLS = ['npm', 'npx', 'node', 'sdkmanager', 'gradlew', 'xcodebuild', 'xcode-select', 'xcrun', 'adb', 'emulator', 'maestro', 'curl', 'sudo', 'sleep'];
+const TOOLS = ['npm', 'npx', 'node', 'sdkmanager', 'gradlew', 'xcodebuild', 'xcode-select', 'xcrun', 'adb', 'emulator', 'maestro', 'curl', 'sudo', 'sleep', 'timeout'];
 const APP_ID = 'ir.halvert.app';
 // What the runner itself makes: native projects and reports are left out, so each run starts without them.
 const NOT_CHECKED_OUT = new Set(['.git', 'android', 'ios', 'device-reports']);
@@ -86,10 +86,14 @@ function dryRun(job, workflowText, caseEnv = {}) {
       const [cwd, tool, fixtureOrigin, ...args] = line.split('\t');
       return { cwd: path.relative(scratch, cwd), tool, fixtureOrigin, args };
     });
+  const reportsDir = path.join(workspace, 'device-reports');
+  const reports = fs.existsSync(reportsDir) ? fs.readdirSync(reportsDir, { recursive: true }).map((file) => path.join('device-reports', file)) : [];
   fs.rmSync(scratch, { recursive: true, force: true });
-  return { outcomes, calls: recorded, fixtureOrigin };
+  return { outcomes, calls: recorded, fixtureOrigin, reports };
 }
 
+/** The step that failed first. */
+const firstFailure = (outcomes) => outcomes.find((o) => o.status !== 0);
 const failures = (outcomes) => outcomes.filter((o) => o.status !== 0).map((o) => `${o.name} exited ${o.status}:\n${o.output}`);
 const callsOf = (calls, tool) => calls.filter((call) => call.tool === tool).map((call) => call.args);
 const flowsRun = (calls) =>
@@ -149,6 +153,12 @@ test('the android job: the catalogue NDK, x86_64 release builds of both apps, th
   assert.deepEqual(calls.filter((call) => call.fixtureOrigin !== '').map((call) => call.tool), []);
   assert.deepEqual(flowsRun(calls), RELEASE_FLOWS);
   assert.deepEqual(pausesBefore(calls, 'android-start-offline-still'), ['12']);
+  // Each flow within its own limit, the cold-start series within its budget.
+  const limits = callsOf(calls, 'timeout');
+  const flowLimits = limits.filter((args) => args[1] === 'maestro').map((args) => Number(args[0]));
+  assert.equal(flowLimits.length, RELEASE_FLOWS.length);
+  assert.ok(flowLimits.every((limit) => limit > 0 && limit <= 240), flowLimits.join(' '));
+  assert.deepEqual(limits.filter((args) => args.includes('scripts/device/coldStart.js')).map((args) => args[0]), ['900']);
   assertReportsKept(calls, () => 'device-reports/android');
   // Both the start that "بله" leaves and the return are the launcher's, on a task the app's stop ended.
   const between = betweenFlows(calls);
@@ -211,7 +221,7 @@ test('a pipe into a tool that stops reading fails its step, as pipefail makes it
   const sdkmanager = '"$ANDROID_HOME/cmdline-tools/latest/bin/sdkmanager" --install "ndk;$ndk" </dev/null';
   assert.ok(workflowText.includes(sdkmanager));
   const { outcomes } = dryRun('android', workflowText.replace(sdkmanager, `yes | ${sdkmanager.replace(' </dev/null', '')}`));
-  const failed = outcomes[outcomes.length - 1];
+  const failed = firstFailure(outcomes);
   assert.equal(failed.name, 'android: Install the NDK that React Native names');
   assert.equal(failed.status, 141);
 });
@@ -229,7 +239,7 @@ test('a native crash followed by a long crash buffer fails the flows; grep -q on
     for (const line of NATIVE_CRASH.split('\n')) {
       fs.writeFileSync(crashLog, `${line}\n`);
       const { outcomes } = dryRun('android', workflowText, { DRY_RUN_CRASH_LOG: crashLog });
-      const failed = outcomes[outcomes.length - 1];
+      const failed = firstFailure(outcomes);
       assert.equal(failed.name, 'android: Flows and cold start on the emulator', line);
       assert.match(failed.output, /the app crashed on its way out/, line);
     }
@@ -247,16 +257,75 @@ test('a native crash followed by a long crash buffer fails the flows; grep -q on
 
 test('a Maestro that is not the pinned version fails its install', () => {
   const { outcomes } = dryRun('android', workflowText, { DRY_RUN_MAESTRO_PRINTS: '1.41.0' });
-  const failed = outcomes[outcomes.length - 1];
+  const failed = firstFailure(outcomes);
   assert.equal(failed.name, 'android: Install Maestro, and check its version');
   assert.match(failed.output, /maestro --version printed "1\.41\.0", not 2\./);
 });
 
 test('a pod install that did not finish fails prebuild, and a crash report of the app fails the iOS flow', () => {
-  const pods = dryRun('ios', workflowText, { DRY_RUN_PODS_FAIL: '1' }).outcomes.at(-1);
+  const pods = firstFailure(dryRun('ios', workflowText, { DRY_RUN_PODS_FAIL: '1' }).outcomes);
   assert.equal(pods.name, 'ios: Generate the iOS project and install its pods');
   assert.notEqual(pods.status, 0);
-  const crash = dryRun('ios', workflowText, { DRY_RUN_IOS_CRASH: '1' }).outcomes.at(-1);
-  assert.equal(crash.name, 'ios: Flow on the simulator');
+  const crash = firstFailure(dryRun('ios', workflowText, { DRY_RUN_IOS_CRASH: '1' }).outcomes);
+  assert.equal(crash.name, 'ios: Flows on the simulator');
   assert.match(crash.output, /the app crashed: 1 crash reports/);
+});
+
+test('a crash during the cold-start series fails the run, though every launch reported its first frame', () => {
+  const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'dry-run-cold-crash-'));
+  const crashLog = path.join(scratch, 'crash.txt');
+  fs.writeFileSync(crashLog, `12-20 12:00:00.000  4321  4321 E AndroidRuntime: Process: ${APP_ID}, PID: 4321\n`);
+  try {
+    const { outcomes, calls } = dryRun('android', workflowText, { DRY_RUN_CRASH_LOG: crashLog, DRY_RUN_CRASH_IN_COLD_STARTS: '1' });
+    const failed = firstFailure(outcomes);
+    assert.equal(failed.name, 'android: Flows and cold start on the emulator');
+    assert.match(failed.output, /the app crashed during the cold starts/);
+    const adb = calls.map((call) => (call.tool === 'adb' ? call.args.join(' ') : ''));
+    assert.ok(adb.lastIndexOf('logcat -d -b crash') > adb.findLastIndex((args) => args.startsWith('shell am start -W')));
+  } finally {
+    fs.rmSync(scratch, { recursive: true, force: true });
+  }
+});
+
+test('an iOS flow past its limit is killed, and the trap still saves the simulator log and the crash reports', () => {
+  const { outcomes, reports } = dryRun('ios', workflowText, { FLOW_LIMIT_S: '2', DRY_RUN_FLOW_HANGS: 'ios-connect-still' });
+  const failed = firstFailure(outcomes);
+  assert.equal(failed.name, 'ios: Flows on the simulator');
+  assert.equal(failed.status, 124);
+  assert.match(failed.output, /maestro ran past its limit of 2 s/);
+  for (const file of ['simulator.log', 'crash-reports.txt']) assert.ok(reports.includes(`device-reports/ios/${file}`), file);
+});
+
+// What a device step spends besides its script's own limits: the SDK packages
+// that the emulator action installs, the installs and checks on the device;
+// and what each job spends outside its steps (the runner's set-up, the caches
+// that post-job steps save).
+const SDK_INSTALL_MIN = 10;
+const DEVICE_CHORES_MIN = 5;
+const JOB_SET_UP_MIN = 10;
+
+test("every step has a limit, each job's is their sum and its set-up, and each device step holds its script's limits", () => {
+  const { jobs } = YAML.parse(workflowText);
+  const script = (file) => fs.readFileSync(path.join(root, file), 'utf8');
+  const seconds = (text, name) => Number(text.match(new RegExp(`^${name}=(?:\\$\\{${name}:-)?(\\d+)`, 'm'))[1]);
+  for (const [name, job] of Object.entries(jobs)) {
+    assert.deepEqual(job.steps.filter((step) => step['timeout-minutes'] === undefined).map((step) => step.name ?? step.uses), [], name);
+    const sum = job.steps.reduce((total, step) => total + step['timeout-minutes'], 0);
+    assert.equal(job['timeout-minutes'], sum + JOB_SET_UP_MIN, name);
+    for (const step of job.steps) {
+      let needed;
+      if (step.uses?.startsWith('reactivecircus/android-emulator-runner@')) {
+        const text = script(step.with.script.match(/scripts\/device\/\S+\.sh/)[0]);
+        const budgets = [...text.matchAll(/^\w+_BUDGET_S=(\d+)$/gm)].reduce((total, [, s]) => total + Number(s), 0);
+        needed = SDK_INSTALL_MIN + (step.with['emulator-boot-timeout'] + budgets) / 60 + DEVICE_CHORES_MIN;
+      } else if (/scripts\/device\/ios\.sh /.test(step.run ?? '')) {
+        const ios = script('scripts/device/ios.sh');
+        const runs = step.run.trim().split(' ').slice(4);
+        const pauses = runs.filter((run) => /^\d+s$/.test(run)).reduce((total, run) => total + parseInt(run, 10), 0);
+        const flows = runs.filter((run) => !/^\d+s$/.test(run)).length;
+        needed = (seconds(ios, 'BOOT_LIMIT_S') + flows * seconds(ios, 'FLOW_LIMIT_S') + pauses) / 60 + DEVICE_CHORES_MIN;
+      } else continue;
+      assert.ok(step['timeout-minutes'] >= needed, `${name}: ${step.name} has ${step['timeout-minutes']} minutes, needs ${needed}`);
+    }
+  }
 });

@@ -6,8 +6,9 @@
 # those calls make. It reads no input, but for `sudo tee`, which the real one
 # reads to its end. The device's answers follow the last flow that ran.
 # Pauses longer than a second return at once.
-# DRY_RUN_* variables set a case: a crash in the crash buffer, a Maestro that
-# is not the pinned one, a pod install that failed, an iOS crash report.
+# DRY_RUN_* variables set a case: a crash in the crash buffer (from the start,
+# or once the cold starts have begun), a Maestro that is not the pinned one, a
+# flow that hangs, a pod install that failed, an iOS crash report.
 set -euo pipefail
 tool=$(basename "$0")
 # One write a call: a stand-in that runs in the background (logcat) records beside the others.
@@ -86,7 +87,9 @@ case "$tool" in
       echo "${DRY_RUN_MAESTRO_PRINTS:-$MAESTRO_VERSION}"
     else
       flow_file=${*: -1}
-      basename "$flow_file" .yaml >"$last_flow_file"
+      flow=$(basename "$flow_file" .yaml)
+      echo "$flow" >"$last_flow_file"
+      if [ "$flow" = "${DRY_RUN_FLOW_HANGS:-}" ]; then exec "$(command -pv sleep)" 60; fi
       if [ -n "${DRY_RUN_IOS_CRASH:-}" ] && [ "$1" = --udid ]; then
         mkdir -p "$HOME/Library/Logs/DiagnosticReports"
         : >"$HOME/Library/Logs/DiagnosticReports/Halvert-2026-12-20-120000.ips"
@@ -95,6 +98,10 @@ case "$tool" in
     ;;
   sudo)
     if [ "${1:-}" = tee ]; then cat >/dev/null; fi
+    ;;
+  timeout)
+    # The real one, so that a limit is kept as on the runner.
+    exec "$(command -pv timeout)" "$@"
     ;;
   sleep)
     # Polls of a second or less are slept; a longer pause is only recorded.
@@ -142,7 +149,7 @@ case "$tool" in
         ;;
       'logcat -d -b crash')
         echo '--------- beginning of crash'
-        if [ -n "${DRY_RUN_CRASH_LOG:-}" ]; then
+        if [ -n "${DRY_RUN_CRASH_LOG:-}" ] && { [ -z "${DRY_RUN_CRASH_IN_COLD_STARTS:-}" ] || grep -q "$(printf '\tam\tstart\t-W\t')" "$DRY_RUN_CALLS"; }; then
           cat "$DRY_RUN_CRASH_LOG"
           # A long buffer: the dump goes on well past what a pipe holds.
           for _ in $(seq 20000); do echo '12-20 12:00:00.000  1000  1000 I system_server: a later line of the crash buffer'; done
