@@ -107,15 +107,14 @@ check('Android asks for INTERNET alone, and removes what libraries and the templ
   assert.deepEqual(kept, ['INTERNET']);
   assert.deepEqual(removed.sort(), [...BLOCKED_PERMISSIONS].sort());
 });
-const { ANDROID_SCHEMES, IOS_SCHEMES, CAPTURE_ACTIONS } = require('../plugins/withPhoneLinks');
+const { CAPTURE_ACTIONS } = require('../plugins/withPhoneLinks');
 const queries = manifest.match(/<queries>([\s\S]*?)<\/queries>/)?.[1] ?? '';
-check('Android can see the apps that take the links it hands over', () => {
-  for (const scheme of ANDROID_SCHEMES) {
-    assert.match(queries, new RegExp(`<intent>\\s*<action android:name="android.intent.action.VIEW"/>\\s*<data android:scheme="${scheme}"/>\\s*</intent>`), scheme);
-  }
-});
-check("Android can see the camera app for a file input's photo or video", () => {
-  for (const action of CAPTURE_ACTIONS) assert.match(queries, new RegExp(`<intent>\\s*<action android:name="${action}"/>\\s*</intent>`), action);
+check("Android can see the camera app for a file input's photo or video, and queries no scheme of ours", () => {
+  const intents = [...queries.matchAll(/<intent>([\s\S]*?)<\/intent>/g)].map(([, intent]) => intent.replace(/\s+/g, ''));
+  // The template's own query for browsers, then the camera's; links go to the
+  // phone with no question first, so no other scheme needs to be visible.
+  const browsers = '<actionandroid:name="android.intent.action.VIEW"/><categoryandroid:name="android.intent.category.BROWSABLE"/><dataandroid:scheme="https"/>';
+  assert.deepEqual(intents, [browsers, ...CAPTURE_ACTIONS.map((action) => `<actionandroid:name="${action}"/>`)]);
 });
 check('the release Android project trusts what Android trusts by default, nothing of the test build', () => {
   assert.doesNotMatch(manifest, /networkSecurityConfig|usesCleartextTraffic/);
@@ -149,10 +148,8 @@ check('iOS explains the camera, microphone and saving to Photos, in Persian', ()
     assert.match(plistValue(key) ?? '', /^<string>[\u0600-\u06FF\u200C][^<]*<\/string>$/, key);
   }
 });
-check('iOS may ask whether an app takes the links it hands over', () => {
-  const declared = plist.match(/<key>LSApplicationQueriesSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/)?.[1] ?? '';
-  assert.deepEqual([...declared.matchAll(/<string>([^<]+)<\/string>/g)].map((match) => match[1]), IOS_SCHEMES);
-});
+check('iOS lists no schemes to query: it opens links without asking first', () =>
+  assert.doesNotMatch(plist, /LSApplicationQueriesSchemes/));
 check('iOS registers no URL scheme', () => assert.doesNotMatch(plist, /CFBundleURLTypes|CFBundleURLSchemes/));
 
 /** What the app target's local-networking phase asks plutil, run under sh as Xcode runs it, with `env` set. */

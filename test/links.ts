@@ -11,11 +11,22 @@ export async function siteOnScreen(): Promise<FakeNativeWebView> {
   return webViewOnScreen();
 }
 
-/** Lets the phone's apps take links starting with `takes`, and records what the phone is asked to open. */
+/**
+ * Lets the phone's apps take links starting with `takes`, and records what
+ * they opened. Opening needs no list: React Native's openURL starts a VIEW
+ * intent on Android and calls UIApplication's openURL on iOS, and rejects
+ * when no app takes the address. Asking first does: canOpenURL sees only the
+ * schemes that the manifest's <queries> (Android 11 and later) or
+ * LSApplicationQueriesSchemes (iOS) name, and the app names none.
+ */
 export function phoneApps(takes: string[]): string[] {
   const opened: string[] = [];
-  jest.spyOn(Linking, 'canOpenURL').mockImplementation(async (url) => takes.some((prefix) => url.startsWith(prefix)));
-  jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => void opened.push(url));
+  const taken = (url: string) => takes.some((prefix) => url.startsWith(prefix));
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+  jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => {
+    if (!taken(url)) throw new Error(`Could not open URL '${url}': No Activity found to handle Intent`);
+    opened.push(url);
+  });
   return opened;
 }
 

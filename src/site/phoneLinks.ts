@@ -4,12 +4,12 @@ import SiteSupport from '../../modules/site-support';
 
 /**
  * Hands an address to the app on the phone that takes it; when none does, or
- * the phone refuses, nothing happens and nothing is reported.
+ * the phone refuses, nothing happens and nothing is reported. It opens at
+ * once: asking canOpenURL first would answer no for every scheme that the
+ * manifest's <queries> or iOS's LSApplicationQueriesSchemes does not name.
  */
 export function openWithLinking(url: string): void {
-  Linking.canOpenURL(url)
-    .then((supported) => (supported ? Linking.openURL(url) : undefined))
-    .catch(() => {});
+  Linking.openURL(url).catch(() => {});
 }
 
 /**

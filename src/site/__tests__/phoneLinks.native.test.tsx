@@ -17,8 +17,14 @@ test.each([
   ['mailto:help@halvert.com', 'the phone'],
   ['sms:+989120000000', 'the phone'],
   ['tg://resolve?domain=halvert', 'the phone'],
+  // Apps that no list on the phone names.
+  ['bazaar://details?id=ir.halvert.app', 'the phone'],
+  ['myket://details?id=ir.halvert.app', 'the phone'],
+  ['eitaa://halvert', 'the phone'],
+  ['rubika://l.rubika.ir/halvert', 'the phone'],
+  ['bale://halvert', 'the phone'],
 ])('%s opens in %s', async (url, where) => {
-  const opened = phoneApps(['tel:', 'mailto:', 'sms:', 'tg:']);
+  const opened = phoneApps(['tel:', 'mailto:', 'sms:', 'tg:', 'bazaar:', 'myket:', 'eitaa:', 'rubika:', 'bale:']);
   const view = await siteOnScreen();
   await followLink(view, url);
   expect(view.url).toBe(where === 'the web view' ? url : START_ADDRESS);
@@ -35,7 +41,7 @@ test('a link that no app on the phone takes does nothing: no page, no error', as
 });
 
 test('a phone that refuses to open an address leaves the page as it was', async () => {
-  jest.spyOn(Linking, 'canOpenURL').mockRejectedValue(new Error('not allowed'));
+  jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('Unable to open URL: tel:+982100000000'));
   const view = await siteOnScreen();
   await followLink(view, 'tel:+982100000000');
   expect(view.history).toEqual([START_ADDRESS]);
