@@ -11,7 +11,9 @@ const path = require('node:path');
 const { chromium } = require('playwright-core');
 
 const { createCheckList } = require('../scripts/checkList');
-const { startFixtureSite, PAGES, START_PATH, COOKIE, COOKIE_MAX_AGE_S, TEL_ADDRESS, MISSING_PACKAGE, WINDOW_TIMER_MS } = require('../scripts/device/fixtureSite');
+const {
+  startFixtureSite, PAGES, START_PATH, COOKIE, COOKIE_MAX_AGE_S, TEL_ADDRESS, MISSING_PACKAGE, WINDOW_TIMER_MS, SECOND_DOWNLOAD_MS, STAYED_MS,
+} = require('../scripts/device/fixtureSite');
 const { findChromium, QUIET_ARGS } = require('./chromium');
 
 const root = path.resolve(__dirname, '..');
@@ -133,6 +135,39 @@ async function main() {
     await download.cancel();
     results.receipt = await get(site, '/attachment/receipt.pdf', ca);
 
+    await open(PAGES.blobDownload.path);
+    const [notes] = await Promise.all([page.waitForEvent('download'), page.click('text=Download the notes')]);
+    results.blobDownload = { scheme: new URL(notes.url()).protocol, name: notes.suggestedFilename(), body: fs.readFileSync(await notes.path(), 'utf8') };
+
+    await open(PAGES.attachmentCase.path);
+    const [capitalised] = await Promise.all([page.waitForEvent('download'), page.click('text=Download the Attachment receipt')]);
+    results.attachmentCase = { name: capitalised.suggestedFilename(), headers: (await get(site, '/attachment-case/receipt.pdf', ca)).headers };
+    await capitalised.cancel();
+
+    // No tap: the frame's attachment downloads as the page loads, and the page stays.
+    const [frameDownload] = await Promise.all([page.waitForEvent('download'), open(PAGES.iframeAttachment.path)]);
+    await page.waitForSelector('text=Frame had its chance', { timeout: STAYED_MS + 3000 });
+    results.iframeAttachment = { name: frameDownload.suggestedFilename(), frame: new URL(frameDownload.url()).pathname, top: new URL(page.url()).pathname };
+    await frameDownload.cancel();
+
+    await open(PAGES.twoDownloads.path);
+    const twoDownloads = [];
+    page.on('download', (started) => twoDownloads.push(started.suggestedFilename()));
+    await page.click('text=Download two receipts');
+    await page.waitForTimeout(SECOND_DOWNLOAD_MS + 2000);
+    results.twoDownloads = { names: twoDownloads, top: new URL(page.url()).pathname };
+
+    await open(PAGES.aboutBlank.path);
+    const windowFor = async (text) => {
+      const [opened] = await Promise.all([page.waitForEvent('popup'), page.click(`text=${text}`)]);
+      const url = opened.url();
+      await opened.close();
+      return url;
+    };
+    results.aboutBlank = { blank: await windowFor('Open a blank window'), none: await windowFor('Open a window with no address') };
+    await page.waitForSelector('text=Window with no address asked for, page stayed', { timeout: STAYED_MS + 3000 });
+    results.aboutBlank.top = new URL(page.url()).pathname;
+
     const errorResponse = await open(PAGES.serverError.path);
     results.serverError = { status: errorResponse.status(), title: await page.title() };
     results.hang = await get(site, PAGES.hang.path, ca, HANG_WAIT_MS).then(({ status }) => `answered ${status}`, (error) => error.message);
@@ -208,6 +243,18 @@ async function main() {
     assert.equal(results.receipt.headers['content-disposition'], 'attachment; filename="receipt.pdf"');
     assert.ok(results.receipt.body.subarray(0, 8).toString() === '%PDF-1.4' && pdfOffsetsHold(results.receipt.body));
   });
+  check('the blob: link with a download attribute downloads the CSV it names', () =>
+    assert.deepEqual(results.blobDownload, { scheme: 'blob:', name: 'notes.csv', body: 'item,amount\nreceipt,1\n' }));
+  check('the capitalised attachment is a download: a PDF sent as "Attachment"', () => {
+    assert.equal(results.attachmentCase.name, 'receipt.pdf');
+    assert.equal(results.attachmentCase.headers['content-disposition'], 'Attachment; filename="receipt.pdf"');
+  });
+  check("the iframe asks for an attachment with no tap, and the top page stays", () =>
+    assert.deepEqual(results.iframeAttachment, { name: 'frame-receipt.pdf', frame: '/iframe-attachment/frame-receipt.pdf', top: PAGES.iframeAttachment.path }));
+  check('one tap on the two-downloads page starts two downloads, one after the other, and the page stays', () =>
+    assert.deepEqual(results.twoDownloads, { names: ['first-receipt.pdf', 'second-receipt.pdf'], top: PAGES.twoDownloads.path }));
+  check('the tapped windows are for about:blank and for no address, and the page says it stayed', () =>
+    assert.deepEqual(results.aboutBlank, { blank: 'about:blank', none: 'about:blank', top: PAGES.aboutBlank.path }));
   check('the error page answers 500 with a body, and the hanging page never answers', () => {
     assert.deepEqual(results.serverError, { status: 500, title: 'Server error body' });
     assert.equal(results.hang, 'no answer');

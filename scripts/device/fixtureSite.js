@@ -18,6 +18,10 @@ const COOKIE_MAX_AGE_S = 24 * 60 * 60;
 const TEL_ADDRESS = 'tel:+15550100';
 const MISSING_PACKAGE = 'dev.halvert.missing';
 const WINDOW_TIMER_MS = 1500;
+// How long after its tap the two-downloads page starts its second download.
+const SECOND_DOWNLOAD_MS = 500;
+// How long the pages whose frame or window must change nothing wait before saying so.
+const STAYED_MS = 3000;
 
 /** The pages that the start page links to, by the ASCII text of their link (and heading). */
 const PAGES = {
@@ -30,6 +34,17 @@ const PAGES = {
   upload: { path: '/upload/', title: 'Upload page' },
   keyboard: { path: '/keyboard/', title: 'Keyboard page' },
   attachment: { path: '/attachment/', title: 'Attachment page' },
+  // The iOS downloads, each a page and what the member sees there (README's
+  // flows table): a blob: link with a download attribute and an attachment
+  // whose disposition is capitalised reach the share sheet; an iframe's
+  // attachment, with no tap, shows no sheet; one tap that starts two downloads
+  // shows two sheets, one after the other; a tapped window for about:blank, or
+  // for no address, leaves the page where it is.
+  blobDownload: { path: '/blob-download/', title: 'Blob download page' },
+  attachmentCase: { path: '/attachment-case/', title: 'Attachment case page' },
+  iframeAttachment: { path: '/iframe-attachment/', title: 'Iframe attachment page' },
+  twoDownloads: { path: '/two-downloads/', title: 'Two downloads page' },
+  aboutBlank: { path: '/about-blank/', title: 'About blank page' },
   serverError: { path: '/server-error/', title: 'Server error page' },
   hang: { path: '/hang/', title: 'Hanging page' },
   login: { path: '/login/', title: 'Login page' },
@@ -106,6 +121,10 @@ function page(request, response) {
     response.end(body);
   };
   const fallback = `${origin}/fallback/`;
+  const sendReceipt = (disposition) => {
+    response.writeHead(200, { 'content-type': 'application/pdf', 'content-disposition': disposition, 'content-length': RECEIPT.length });
+    response.end(RECEIPT);
+  };
   switch (url.pathname) {
     case START_PATH:
       return send(200, html('Fixture start', Object.values(PAGES).map(({ path: to, title }) => `<a href="${to}">${title}</a>`).join('\n')));
@@ -154,12 +173,39 @@ function page(request, response) {
     case PAGES.attachment.path:
       return send(200, html(PAGES.attachment.title, '<a href="/attachment/receipt.pdf">Download the receipt</a>'));
     case '/attachment/receipt.pdf':
-      response.writeHead(200, {
-        'content-type': 'application/pdf',
-        'content-disposition': 'attachment; filename="receipt.pdf"',
-        'content-length': RECEIPT.length,
-      });
-      return response.end(RECEIPT);
+      return sendReceipt('attachment; filename="receipt.pdf"');
+    case PAGES.blobDownload.path:
+      return send(200, html(PAGES.blobDownload.title, '<a id="notes" download="notes.csv" href="#">Download the notes</a>',
+        "document.getElementById('notes').href = URL.createObjectURL(new Blob(['item,amount\\nreceipt,1\\n'], { type: 'text/csv' }));"));
+    case PAGES.attachmentCase.path:
+      return send(200, html(PAGES.attachmentCase.title, '<a href="/attachment-case/receipt.pdf">Download the Attachment receipt</a>'));
+    case '/attachment-case/receipt.pdf':
+      return sendReceipt('Attachment; filename="receipt.pdf"');
+    case PAGES.iframeAttachment.path:
+      // No tap: the frame asks for an attachment as soon as the page loads.
+      return send(200, html(PAGES.iframeAttachment.title,
+        '<iframe src="/iframe-attachment/frame-receipt.pdf" width="300" height="80"></iframe><p id="state">Frame loading</p>',
+        `setTimeout(() => { document.getElementById('state').textContent = 'Frame had its chance'; }, ${STAYED_MS});`));
+    case '/iframe-attachment/frame-receipt.pdf':
+      return sendReceipt('attachment; filename="frame-receipt.pdf"');
+    case PAGES.twoDownloads.path:
+      return send(200, html(PAGES.twoDownloads.title, '<a id="two" href="/two-downloads/first-receipt.pdf">Download two receipts</a>',
+        `document.getElementById('two').addEventListener('click', () => setTimeout(() => { window.location.href = '/two-downloads/second-receipt.pdf'; }, ${SECOND_DOWNLOAD_MS}));`));
+    case '/two-downloads/first-receipt.pdf':
+      return sendReceipt('attachment; filename="first-receipt.pdf"');
+    case '/two-downloads/second-receipt.pdf':
+      return sendReceipt('attachment; filename="second-receipt.pdf"');
+    case PAGES.aboutBlank.path:
+      return send(200, html(PAGES.aboutBlank.title, [
+        '<button id="blank" type="button">Open a blank window</button>',
+        '<button id="none" type="button">Open a window with no address</button>',
+        '<p id="state">No window asked for</p>',
+      ].join('\n'), [
+        // Said by the page's own timer: a page that a blank one replaced says nothing.
+        "const stayed = (text) => setTimeout(() => { document.getElementById('state').textContent = text; }, " + STAYED_MS + ');',
+        "document.getElementById('blank').addEventListener('click', () => { window.open('about:blank'); stayed('Blank window asked for, page stayed'); });",
+        "document.getElementById('none').addEventListener('click', () => { window.open(); stayed('Window with no address asked for, page stayed'); });",
+      ].join('\n')));
     case PAGES.serverError.path:
       return send(500, html('Server error body', '<p>The server answered 500.</p>'));
     case PAGES.hang.path:
@@ -205,7 +251,9 @@ function startFixtureSite({ certDir, port = 0, lifetimeMs }) {
   });
 }
 
-module.exports = { startFixtureSite, PAGES, START_PATH, COOKIE, COOKIE_MAX_AGE_S, TEL_ADDRESS, MISSING_PACKAGE, WINDOW_TIMER_MS };
+module.exports = {
+  startFixtureSite, PAGES, START_PATH, COOKIE, COOKIE_MAX_AGE_S, TEL_ADDRESS, MISSING_PACKAGE, WINDOW_TIMER_MS, SECOND_DOWNLOAD_MS, STAYED_MS,
+};
 
 if (require.main === module) {
   const [port, certDir, minutes] = process.argv.slice(2);

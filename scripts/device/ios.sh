@@ -81,7 +81,7 @@ xcrun simctl install "$device" "$app"
 if [ -n "${FIXTURE_CERT_DIR:-}" ]; then
   xcrun simctl keychain "$device" add-root-cert "$FIXTURE_CERT_DIR/ca.pem"
   # As long as its step may take.
-  start_fixture_site 15
+  start_fixture_site 50
 fi
 
 for flow in "$@"; do

@@ -193,8 +193,10 @@ test('every flow that the device scripts run is here, and every flow here is run
 
 // Flows of the test build tap and read the fixture site's own texts, plain ASCII.
 const SITE_SOURCE = fs.readFileSync(path.join(root, 'scripts/device/fixtureSite.js'), 'utf8');
-// The iOS share sheet's own texts (English simulator), which the attachment flow reads.
-const SHARE_SHEET_TEXTS = new Set(['Save to Files', 'Close']);
+// The iOS share sheet's and Files save sheet's own texts (English simulator), which the download flows read.
+const SHARE_SHEET_TEXTS = new Set(['Save to Files', 'Close', 'Cancel', 'Save']);
+// Maestro matches a text as a regular expression: `.*name.*` finds a file's name in the sheet's title.
+const siteText = (text) => text.match(/^\.\*(.+)\.\*$/)?.[1] ?? text;
 const isSiteFlow = (name) => name.includes('-site-') || name === 'site-start.yaml' || name === 'back-to-upload-page.yaml';
 
 /** The texts a flow taps, waits for or asserts, inside repeat blocks too. */
@@ -220,7 +222,7 @@ test("the fixture flows tap and read the fixture site's own ASCII texts", () => 
   for (const name of siteFlows) {
     for (const text of textsOf(fs.readFileSync(path.join(flowsDir, name), 'utf8'))) {
       assert.match(text, /^[\x20-\x7e]+$/, `${name}: ${text}`);
-      assert.ok(SITE_SOURCE.includes(text) || SHARE_SHEET_TEXTS.has(text), `${name}: "${text}" is on no page of the fixture site`);
+      assert.ok(SITE_SOURCE.includes(siteText(text)) || SHARE_SHEET_TEXTS.has(text), `${name}: "${text}" is on no page of the fixture site`);
     }
   }
 });

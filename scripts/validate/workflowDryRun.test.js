@@ -212,7 +212,10 @@ test('the ios job: a named Xcode, pods checked, the runtime of the SDK, the rele
   const trusted = xcrun.filter((args) => args[1] === 'keychain');
   assert.deepEqual(trusted.map((args) => args.slice(0, 4)), [['simctl', 'keychain', 'IPHONE-17-26-5', 'add-root-cert']]);
   assert.match(trusted[0][4], /runner-temp\/fixture-cert\/ca\.pem$/);
-  assert.deepEqual(flowsRun(calls), ['ios-connect', 'ios-connect-still', 'ios-site-attachment']);
+  assert.deepEqual(flowsRun(calls), [
+    'ios-connect', 'ios-connect-still', 'ios-site-attachment', 'ios-site-attachment-case', 'ios-site-blob-download',
+    'ios-site-iframe-attachment', 'ios-site-save-again', 'ios-site-second-download', 'ios-site-about-blank',
+  ]);
   assert.deepEqual(pausesBefore(calls, 'ios-connect-still'), ['10']);
   assertReportsKept(calls, (flow) => (flow.startsWith('ios-connect') ? 'device-reports/ios' : 'device-reports/ios-site'));
 });
