@@ -8,7 +8,12 @@ set -euo pipefail
 installer="${RUNNER_TEMP:?}/install-maestro.sh"
 curl -fsSL "https://get.maestro.mobile.dev" -o "$installer"
 bash "$installer"
-version=$("$HOME/.maestro/bin/maestro" --version)
+maestro="$HOME/.maestro/bin/maestro"
+if ! [ -x "$maestro" ]; then
+  echo "::error::the Maestro installer left no $maestro" >&2
+  exit 1
+fi
+version=$("$maestro" --version)
 if [[ $'\n'$version$'\n' != *$'\n'"$MAESTRO_VERSION"$'\n'* ]]; then
   echo "::error::maestro --version printed \"$version\", not $MAESTRO_VERSION" >&2
   exit 1

@@ -11,7 +11,7 @@ const { test } = require('node:test');
 
 const YAML = require('yaml');
 
-const { shellSteps, WORKFLOW } = require('./workflowSteps');
+const { emulatorScriptLines, shellSteps, WORKFLOW } = require('./workflowSteps');
 
 const root = path.resolve(__dirname, '../..');
 const STAND_IN = path.join(__dirname, 'dry-run/stand-in.sh');
@@ -62,8 +62,6 @@ function dryRun(job, workflowText, caseEnv = {}) {
   const outcomes = [];
   for (const step of shellSteps(workflowText).filter((s) => s.job === job)) {
     assert.doesNotMatch(step.script, /\$\{\{/, `${step.name}: the dry run does not evaluate expressions`);
-    // The action hands each line to its argument parser as `sh -c \"LINE"`, which drops quotes.
-    if (step.emulatorLine) assert.doesNotMatch(step.script, /["'\\]/, `${step.name}: quotes in a script line are lost`);
     const env = { ...runnerEnv, ...withRunnerTemp(step.env, runnerEnv.RUNNER_TEMP), FIXTURE_SITE_ORIGIN: fixtureOrigin, ...caseEnv };
     const cwd = path.join(workspace, step.cwd);
     let command;
@@ -258,11 +256,28 @@ test('a native crash followed by a long crash buffer fails the flows; grep -q on
   }
 });
 
-test('a Maestro that is not the pinned version fails its install', () => {
-  const { outcomes } = dryRun('android', workflowText, { DRY_RUN_MAESTRO_PRINTS: '1.41.0' });
-  const failed = firstFailure(outcomes);
-  assert.equal(failed.name, 'android: Install Maestro, and check its version');
-  assert.match(failed.output, /maestro --version printed "1\.41\.0", not 2\./);
+test('a Maestro that is not the pinned version, or none at all, fails its install with a message that says so', () => {
+  for (const [caseEnv, message] of [
+    [{ DRY_RUN_MAESTRO_PRINTS: '1.41.0' }, /maestro --version printed "1\.41\.0", not 2\./],
+    [{ DRY_RUN_INSTALLER_LEAVES_NOTHING: '1' }, /::error::the Maestro installer left no .*\/\.maestro\/bin\/maestro/],
+  ]) {
+    const failed = firstFailure(dryRun('android', workflowText, caseEnv).outcomes);
+    assert.equal(failed.name, 'android: Install Maestro, and check its version');
+    assert.equal(failed.status, 1);
+    assert.match(failed.output, message);
+  }
+});
+
+test("the emulator step's script runs as the action runs it: each line alone in sh, quotes intact, comments dropped", () => {
+  assert.deepEqual(emulatorScriptLines('  bash a.sh "x y"\n# a note\n\n  cd android  \r\ntest -f gradlew\n'), ['bash a.sh "x y"', 'cd android', 'test -f gradlew']);
+  const script = 'script: bash scripts/device/android.sh device-reports/android';
+  assert.ok(workflowText.includes(script));
+  // The prebuild made android/gradlew, but the cd of the line before is gone.
+  const lines = ['bash scripts/device/android.sh "device-reports/android"', 'cd android', 'test -f gradlew'];
+  const { outcomes, calls } = dryRun('android', workflowText.replace(script, `script: |\n            ${lines.join('\n            ')}`));
+  const emulator = outcomes.filter((o) => o.name === 'android: Flows and cold start on the emulator');
+  assert.deepEqual(emulator.map((o) => o.status), [0, 0, 1]);
+  assert.deepEqual(flowsRun(calls), RELEASE_FLOWS);
 });
 
 test('a pod install that did not finish fails prebuild, and a crash report of the app fails the iOS flow', () => {

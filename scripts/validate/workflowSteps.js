@@ -9,6 +9,18 @@ const WORKFLOW = path.join(root, '.github/workflows/native.yml');
 const EMULATOR_ACTION = 'reactivecircus/android-emulator-runner@';
 
 /**
+ * The lines that the emulator action runs of its `script:` input, each on its
+ * own as `sh -c LINE` (its script-parser.ts and main.ts): trimmed, without
+ * blank lines and lines that start with `#`.
+ */
+const emulatorScriptLines = (script) =>
+  String(script)
+    .trim()
+    .split(/\r\n|\n|\r/)
+    .map((line) => line.trim())
+    .filter((line) => line !== '' && !line.startsWith('#'));
+
+/**
  * Every piece of shell in the workflow's `text`, per job and in order: each
  * `run:` block, which the runner hands to its bash as one file, and each line
  * of the emulator action's `script:`, which the action hands to `sh -c` alone.
@@ -23,14 +35,13 @@ function shellSteps(text = fs.readFileSync(WORKFLOW, 'utf8')) {
         return [{ job, name, shell: 'bash', script: step.run, cwd: step['working-directory'] ?? '.', env }];
       }
       if (step.uses?.startsWith(EMULATOR_ACTION)) {
-        return String(step.with.script)
-          .split('\n')
-          .filter((line) => line.trim() !== '')
-          .map((line) => ({ job, name, shell: 'sh', script: line, cwd: step.with['working-directory'] ?? '.', env, emulatorLine: true }));
+        return emulatorScriptLines(step.with.script).map((line) => ({
+          job, name, shell: 'sh', script: line, cwd: step.with['working-directory'] ?? '.', env,
+        }));
       }
       return [];
     }),
   );
 }
 
-module.exports = { shellSteps, WORKFLOW };
+module.exports = { shellSteps, emulatorScriptLines, WORKFLOW };

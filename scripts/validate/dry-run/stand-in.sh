@@ -7,7 +7,8 @@
 # reads to its end. The device's answers follow the last flow that ran.
 # Pauses longer than a second return at once.
 # DRY_RUN_* variables set a case: a crash in the crash buffer (from the start,
-# or once the cold starts have begun), a Maestro that is not the pinned one, a
+# or once the cold starts have begun), a Maestro installer that leaves no CLI
+# or a CLI that is not the pinned one, a
 # flow that hangs, a pod install that failed, an iOS crash report.
 set -euo pipefail
 tool=$(basename "$0")
@@ -77,7 +78,7 @@ case "$tool" in
     output=$(after -o "$@")
     if [ -n "$output" ]; then : >"$output"; fi
     # Maestro's installer leaves its CLI in ~/.maestro/bin.
-    if [[ $output == */install-maestro.sh ]]; then
+    if [[ $output == */install-maestro.sh && -z ${DRY_RUN_INSTALLER_LEAVES_NOTHING:-} ]]; then
       # shellcheck disable=SC2016 # the installer expands them
       printf 'mkdir -p "$HOME/.maestro/bin"\nln -sf %q "$HOME/.maestro/bin/maestro"\n' "$(dirname "$0")/maestro" >"$output"
     fi
