@@ -51,17 +51,18 @@ class RecordingPromise : Promise {
 
 /**
  * The JVM's resolver asks the security manager before every lookup of a name.
- * That is where a test holds a lookup back, or refuses it as Android does
- * for an app without the INTERNET permission.
+ * That is where a test holds a lookup back, or makes it fail with what it
+ * throws: as libcore does when the system refuses the lookup (EACCES or EPERM
+ * from getaddrinfo), or in some other way.
  */
 object ResolverGate : SecurityManager() {
   val held = ConcurrentHashMap<String, CountDownLatch>()
-  val refused: MutableSet<String> = ConcurrentHashMap.newKeySet()
+  val failing = ConcurrentHashMap<String, () -> RuntimeException>()
 
   override fun checkPermission(permission: Permission) {}
 
   override fun checkConnect(host: String, port: Int) {
-    if (host in refused) throw SecurityException("Permission denied (missing INTERNET permission?)")
+    failing[host]?.let { failure -> throw failure() }
     held[host]?.await(3 * ANSWER_SECONDS, TimeUnit.SECONDS)
   }
 
@@ -113,12 +114,18 @@ private val cases: List<Pair<String, () -> Unit>> = listOf(
     expectAnswered(promise, "unresolvable name")
     expect(promise.code == "ERR_SOCKET") { "settled with code ${promise.code}, value ${promise.value}" }
   },
-  "a refused lookup (no INTERNET permission) rejects with another code" to {
-    val host = unresolvableName().also { ResolverGate.refused += it }
-    val promise = newModule().lookup(host)
-    expectAnswered(promise, "refused lookup")
-    expect(promise.code == "ERR_LOOKUP") { "settled with code ${promise.code}" }
-  },
+  *listOf<Triple<String, () -> RuntimeException, String>>(
+    // libcore's words for EACCES and EPERM, whatever the cause: the network blocked for the app, a firewall, a VPN in lockdown.
+    Triple("a lookup the system refuses", { SecurityException("Permission denied (missing INTERNET permission?)") }, "ERR_SOCKET"),
+    Triple("a failure that is no answer from the resolver", { IllegalStateException("no resolver") }, "ERR_LOOKUP"),
+  ).map { (what, failure, code) ->
+    "$what rejects with $code" to {
+      val host = unresolvableName().also { ResolverGate.failing[it] = failure }
+      val promise = newModule().lookup(host)
+      expectAnswered(promise, what)
+      expect(promise.code == code) { "settled with code ${promise.code}" }
+    }
+  }.toTypedArray(),
   "a slow lookup does not hold up the next one" to {
     val module = newModule()
     val (slow, gate) = module.heldLookup()

@@ -33,7 +33,11 @@ class HostResolverModule : Module() {
         outcome.fold(
           onSuccess = { addresses -> promise.resolve(addresses) },
           onFailure = { e ->
-            if (e is UnknownHostException) {
+            // libcore turns a lookup that the system refuses (EACCES or EPERM:
+            // the app's network blocked, a per-app firewall, a VPN in lockdown)
+            // into a SecurityException; like a name that does not resolve, it
+            // leaves the app without a connection.
+            if (e is UnknownHostException || e is SecurityException) {
               promise.reject("ERR_SOCKET", "Failed host lookup: '$host' (${e.message})", e)
             } else {
               promise.reject("ERR_LOOKUP", e.message ?: e.javaClass.name, e)
