@@ -38,12 +38,13 @@ function OneWebView({ implementation, onWebViewCreated, onPageProcessGone }: One
     (view: LibraryWebView | null) => {
       if (view) {
         controller.attach(view);
+        implementation.webViewCreated();
         onWebViewCreated(controller);
       } else {
         controller.detach();
       }
     },
-    [controller, onWebViewCreated],
+    [controller, implementation, onWebViewCreated],
   );
 
   // Made once: this component renders once per native web view.

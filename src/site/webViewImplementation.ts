@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 
+import SiteSupport from '../../modules/site-support';
 import { askedOnAndroid, askedOnIos, type NavigationRequest } from './navigationPolicy';
 import { openOnAndroid, openWithLinking } from './phoneLinks';
 import { ANDROID_SETTINGS, IOS_SETTINGS } from './webViewSettings';
@@ -16,6 +17,8 @@ export type WebViewImplementation = {
   readonly openOnPhone: (url: string, loadInWebView: (url: string) => void) => void;
   /** Whether a main-frame load error leaves no page of the service's, given whether one had loaded before. */
   readonly failureLeavesNoPage: (pageLoadedBefore: boolean) => boolean;
+  /** A native web view now exists. */
+  readonly webViewCreated: () => void;
 };
 
 // Android's web view commits its own error page in place of the page, whose
@@ -33,6 +36,8 @@ export const ANDROID_WEB_VIEW: WebViewImplementation = {
   askedByMember: askedOnAndroid,
   openOnPhone: openOnAndroid,
   failureLeavesNoPage: errorPageInstead,
+  // From then on Android writes the cookies to disk when the app leaves the foreground.
+  webViewCreated: () => SiteSupport?.webViewCreated(),
 };
 export const IOS_WEB_VIEW: WebViewImplementation = {
   platform: 'ios',
@@ -41,6 +46,7 @@ export const IOS_WEB_VIEW: WebViewImplementation = {
   askedByMember: askedOnIos,
   openOnPhone: openWithLinking,
   failureLeavesNoPage: blankUnlessLoadedBefore,
+  webViewCreated: () => {},
 };
 
 export class UnsupportedPlatformError extends Error {

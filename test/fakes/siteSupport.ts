@@ -3,6 +3,7 @@ import type { IntentLinkOutcome, SiteSupportNativeModule } from '../../modules/s
 const APP_ID = 'ir.halvert.app';
 let installed = new Set<string>();
 let started: string[] = [];
+let webViewsReported = 0;
 
 // What Android reads from an intent: URI's fragment, enough for the links tested here.
 const field = (uri: string, key: string): string | undefined => uri.match(new RegExp(`;${key}=([^;#]+)`))?.[1];
@@ -21,7 +22,15 @@ export const fakeSiteSupport: SiteSupportNativeModule = {
     if (opened) started.push(target);
     return { opened, fallbackUrl };
   },
+  webViewCreated() {
+    webViewsReported += 1;
+  },
 };
+
+/** How often the site view reported a web view it made. */
+export function webViewsReportedToSiteSupport(): number {
+  return webViewsReported;
+}
 
 /** The apps on the phone that intent: links may name. */
 export function installApps(...ids: string[]): void {
@@ -36,4 +45,5 @@ export function appsStarted(): readonly string[] {
 export function resetSiteSupport(): void {
   installed = new Set();
   started = [];
+  webViewsReported = 0;
 }

@@ -8,8 +8,18 @@ abstract class CookieManager {
     /** The test's cookie store; on Android, the web view's. */
     lateinit var store: CookieManager
 
+    /** What getInstance throws instead, as while the system web view's package is updated. */
+    var failure: Throwable? = null
+
+    /** How often getInstance was called, which loads the system web view on Android. */
+    var instancesAsked = 0
+
     @JvmStatic
-    fun getInstance(): CookieManager = store
+    fun getInstance(): CookieManager {
+      instancesAsked += 1
+      failure?.let { throw it }
+      return store
+    }
   }
 }
 

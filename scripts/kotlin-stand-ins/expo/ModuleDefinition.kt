@@ -1,6 +1,6 @@
 // Stands in for Expo's Module and ModuleDefinition builder: Name, both
-// AsyncFunction forms (a Promise, or a returned value), OnDestroy and
-// OnActivityEntersBackground.
+// AsyncFunction forms (a Promise, or a returned value), a Function with no
+// arguments, OnDestroy and OnActivityEntersBackground.
 @file:Suppress("FunctionName")
 
 package expo.modules.kotlin.modules
@@ -17,6 +17,7 @@ abstract class Module {
 class ModuleDefinitionData(
   val name: String,
   val asyncFunctions: Map<String, (List<Any?>, Promise) -> Unit>,
+  val functions: Map<String, () -> Any?>,
   val onDestroy: () -> Unit,
   val onActivityEntersBackground: () -> Unit,
 )
@@ -24,6 +25,9 @@ class ModuleDefinitionData(
 class ModuleDefinitionBuilder {
   @PublishedApi
   internal val asyncFunctions = mutableMapOf<String, (List<Any?>, Promise) -> Unit>()
+
+  @PublishedApi
+  internal val functions = mutableMapOf<String, () -> Any?>()
 
   @PublishedApi
   internal var onDestroy: () -> Unit = {}
@@ -50,6 +54,10 @@ class ModuleDefinitionBuilder {
     }
   }
 
+  inline fun <reified R> Function(name: String, crossinline body: () -> R) {
+    functions[name] = { body() }
+  }
+
   inline fun OnDestroy(crossinline body: () -> Unit) {
     onDestroy = { body() }
   }
@@ -58,7 +66,7 @@ class ModuleDefinitionBuilder {
     onActivityEntersBackground = { body() }
   }
 
-  fun buildModule() = ModuleDefinitionData(requireNotNull(name), asyncFunctions, onDestroy, onActivityEntersBackground)
+  fun buildModule() = ModuleDefinitionData(requireNotNull(name), asyncFunctions, functions, onDestroy, onActivityEntersBackground)
 }
 
 inline fun Module.ModuleDefinition(crossinline block: ModuleDefinitionBuilder.() -> Unit): ModuleDefinitionData =

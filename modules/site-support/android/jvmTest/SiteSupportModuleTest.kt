@@ -129,7 +129,7 @@ private val cases: List<Pair<String, () -> Unit>> = listOf(
     expect(answer == mapOf("opened" to false, "fallbackUrl" to FALLBACK)) { "answered $answer" }
     expect(phone.started.isEmpty()) { "started ${phone.started}" }
   },
-  "leaving the foreground writes the cookies to disk, once" to {
+  "leaving the foreground writes the cookies to disk once a web view exists in this process, once each time" to {
     var flushes = 0
     CookieManager.store = object : CookieManager() {
       override fun flush() {
@@ -137,10 +137,34 @@ private val cases: List<Pair<String, () -> Unit>> = listOf(
       }
     }
     val definition = module(Phone(emptySet()))
+    definition.onActivityEntersBackground()
+    expect(CookieManager.instancesAsked == 0 && flushes == 0) { "the cookies were asked for before any web view" }
+    definition.functions.getValue("webViewCreated")()
     expect(flushes == 0) { "flushed before leaving" }
     definition.onActivityEntersBackground()
     expect(flushes == 1) { "flushed $flushes times" }
+    // A module made again in the same process still writes them.
+    module(Phone(emptySet())).onActivityEntersBackground()
+    expect(flushes == 2) { "flushed $flushes times after the module was made again" }
   },
+  *listOf<Pair<String, () -> Unit>>(
+    // WebViewFactory's failures while the system web view's package is replaced.
+    "getInstance throws a runtime exception" to { CookieManager.failure = RuntimeException("android.webkit.WebViewFactory\$MissingWebViewPackageException: Failed to load WebView provider") },
+    "getInstance throws a link error" to { CookieManager.failure = UnsatisfiedLinkError("couldn't find libwebviewchromium.so") },
+    "flush throws" to {
+      CookieManager.failure = null
+      CookieManager.store = object : CookieManager() {
+        override fun flush() = throw IllegalStateException("the cookie store is gone")
+      }
+    },
+  ).map { (what, arrange) ->
+    "leaving the foreground when $what does not crash" to {
+      val definition = module(Phone(emptySet()))
+      definition.functions.getValue("webViewCreated")()
+      arrange()
+      definition.onActivityEntersBackground()
+    }
+  }.toTypedArray(),
 )
 
 fun main() = runCases("kotlin site support", cases)

@@ -45,11 +45,32 @@ class SiteSupportModule : Module() {
       outcome(opened, fallback)
     }
 
-    // The web view writes cookies to disk only after a page load; a login that
-    // script completes would otherwise be lost if the app is swiped away.
-    OnActivityEntersBackground {
-      CookieManager.getInstance().flush()
+    // The site view reports each web view it makes; until one exists in this
+    // process there are no cookies to write.
+    Function("webViewCreated") {
+      webViewCreated = true
     }
+
+    // The web view writes cookies to disk only after a page load; a login that
+    // script completes would otherwise be lost if the app is swiped away. The
+    // write is best effort: CookieManager loads the system web view, which
+    // fails (a runtime exception or a link error) while its package is being
+    // updated, and leaving the app must never crash it.
+    OnActivityEntersBackground {
+      if (!webViewCreated) return@OnActivityEntersBackground
+      try {
+        CookieManager.getInstance().flush()
+      } catch (e: Exception) {
+        // Nothing to write to, this time.
+      } catch (e: LinkageError) {
+        // Nothing to write to, this time.
+      }
+    }
+  }
+
+  private companion object {
+    // For the whole process: a module made again (a reload) finds the web view's cookies still there.
+    @Volatile var webViewCreated = false
   }
 
   private fun outcome(opened: Boolean, fallbackUrl: String?): Map<String, Any?> =
