@@ -23,6 +23,7 @@ const LOOKUP_FAILURE = 'Host lookup is not available on this platform.';
 const KNOWN_WEB_NOTICES = [/^Animated: `useNativeDriver` is not supported because the native animated module is missing\./];
 
 function exportWebBuild() {
+  console.log('  expo export of the web build');
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'halvert-web-'));
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
     cwd: root,
@@ -86,6 +87,7 @@ async function main() {
   const executablePath = findChromium();
   const build = exportWebBuild();
   const server = await serve(build);
+  console.log('  Chromium: the connecting view at 412 × 915, through three probe intervals');
   const browser = await chromium.launch({
     executablePath,
     args: QUIET_ARGS,

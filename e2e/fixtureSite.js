@@ -45,6 +45,7 @@ function pdfOffsetsHold(pdf) {
 
 async function main() {
   const executablePath = findChromium();
+  console.log('  the fixture site on 127.0.0.1 with a throwaway certificate, each page driven in Chromium');
   const certDir = fs.mkdtempSync(path.join(os.tmpdir(), 'halvert-fixture-cert-'));
   execFileSync('bash', [path.join(root, 'scripts/device/fixtureCertificate.sh'), certDir], { stdio: ['ignore', 'ignore', 'inherit'] });
   const ca = fs.readFileSync(path.join(certDir, 'ca.pem'));

@@ -12,6 +12,7 @@ coroutines="$kotlin/lib/kotlinx-coroutines-core-jvm.jar"
 out=$(mktemp -d)
 trap 'rm -rf "$out"' EXIT
 
+echo '  kotlinc: the modules, their cases and the stand-ins'
 "$kotlin/bin/kotlinc-jvm" -nowarn -jvm-target 17 -classpath "$coroutines" -d "$out/classes" \
   modules/host-resolver/android/src/main/java/expo/modules/hostresolver/HostResolverModule.kt \
   modules/host-resolver/android/jvmTest/HostResolverModuleTest.kt \

@@ -15,7 +15,11 @@ const run = (command, args) => execFileSync(command, args, { cwd: root, env, enc
 const read = (file) => readFileSync(path.join(root, file), 'utf8');
 
 const PREBUILD_TEMPLATE = 'expo-template-bare-minimum@58.0.8';
-run('npx', ['expo', 'prebuild', '--no-install', '--clean', '--template', PREBUILD_TEMPLATE]);
+// The template's package.json names react-native 0.88.0-rc.2, the SDK 0.88.1
+// (expo's bundledNativeModules.json), which we use: prebuild would say so.
+const PREBUILD = ['expo', 'prebuild', '--no-install', '--template', PREBUILD_TEMPLATE, '--skip-dependency-update', 'react-native'];
+console.log('  expo prebuild of android/ and ios/');
+run('npx', [...PREBUILD, '--clean']);
 
 const { check, report } = createCheckList('native config');
 // Any one certificate will do: the check reads where it lands, not whom it names.
@@ -36,7 +40,8 @@ function fixtureAndroidProject() {
   }
   const certificate = path.join(scratch, 'fixture-ca.pem');
   writeFileSync(certificate, FIXTURE_CERTIFICATE);
-  execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', PREBUILD_TEMPLATE], {
+  console.log("  expo prebuild of the test build's android/, in a scratch copy");
+  execFileSync('npx', [...PREBUILD, '--platform', 'android'], {
     cwd: scratch,
     env: { ...env, EXPO_PUBLIC_FIXTURE_ORIGIN: 'https://localhost:8443', FIXTURE_CA_CERT: certificate },
     stdio: ['ignore', 'ignore', 'inherit'],

@@ -58,6 +58,7 @@ function startAddressModule(code) {
 
 async function main() {
   const { check, report } = createCheckList('start address');
+  console.log('  exporting the android bundle four ways at once: release, test build, an http: origin, on EAS');
   const [release, fixture, cleartext, onEas] = await Promise.all([
     exportBundle('release', { [FIXTURE_ORIGIN_VARIABLE]: undefined }),
     exportBundle('fixture', { [FIXTURE_ORIGIN_VARIABLE]: FIXTURE }),

@@ -9,7 +9,9 @@ cd "$(dirname "$0")/.."
 # This machine reaches no Expo service: keep the Expo CLI offline and non-interactive.
 export EXPO_OFFLINE=1 CI=1
 
-step() { printf '\n== %s\n' "$*"; }
+# The whole run takes minutes: each step's header says how far in it starts.
+clock() { printf '%d:%02d' $((SECONDS / 60)) $((SECONDS % 60)); }
+step() { printf '\n== %s  [%s]\n' "$*" "$(clock)"; }
 
 step 'typecheck'
 npx tsc --noEmit
@@ -29,7 +31,7 @@ trap 'rm -rf "$scratch"' EXIT
 step 'jest (android, ios, web), cold cache'
 npx jest --cacheDirectory "$scratch/jest-cache"
 
-step 'bundles for android and ios'
+step 'bundles for android and ios: expo export, Metro then Hermes, prints nothing until both are built'
 bundles="$scratch/bundles"
 npx expo export --platform android --platform ios --output-dir "$bundles" >/dev/null
 ls "$bundles"/_expo/static/js/android/*.hbc "$bundles"/_expo/static/js/ios/*.hbc
@@ -51,3 +53,5 @@ node e2e/connectingView.js
 
 step 'fixture site of the device flows, in Chromium'
 node e2e/fixtureSite.js
+
+printf '\nEvery check passed in %s (minutes:seconds).\n' "$(clock)"
