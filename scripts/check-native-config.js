@@ -271,18 +271,17 @@ check('Android builds the patched web view: only tapped new windows, in the app 
   assert.match(source('RNCWebView.java'), /discardPendingWindow\(\);/);
   assert.doesNotMatch(source('RNCWebViewManagerImpl.kt'), /setDownloadListener/);
 });
-// The text of the web view source that the iOS build compiles; only Xcode compiles it.
-check('iOS builds the patched web view (its source text): a download becomes a file in the share sheet', () => {
+// scripts/check-webview-ios.sh type-checks the web view's iOS source and its
+// delegate methods' selectors; this reads the decisions, which no compiler sees.
+check('iOS builds the patched web view: without an onFileDownload handler, WebKit downloads to a file for the share sheet', () => {
   const { podspecPath } = JSON.parse(run('npx', ['expo-modules-autolinking', 'react-native-config', '--platform', 'ios', '--json']))
     .dependencies['react-native-webview'].platforms.ios;
   assert.match(readFileSync(podspecPath, 'utf8'), /s\.source_files\s*=\s*"apple\/\*\*\/\*\.\{h,m,mm,swift\}"/);
   const webView = readFileSync(path.join(path.dirname(podspecPath), 'apple/RNCWebViewImpl.m'), 'utf8');
   assert.match(webView, /\} else if \(@available\(iOS 14\.5, \*\)\) \{(?:\s*\/\/.*)*\s*policy = WKNavigationResponsePolicyDownload;/);
   assert.match(webView, /if \(!_onFileDownload && navigationAction\.shouldPerformDownload\) \{\s*allowPolicy = WKNavigationActionPolicyDownload;/);
-  for (const kind of ['navigationAction:(WKNavigationAction *)navigationAction', 'navigationResponse:(WKNavigationResponse *)navigationResponse']) {
-    assert.ok(webView.includes(`- (void)webView:(WKWebView *)webView ${kind} didBecomeDownload:(WKDownload *)download API_AVAILABLE(ios(14.5))\n{\n  download.delegate = self;\n}`), kind);
-  }
-  assert.match(webView, /\[\[UIActivityViewController alloc\] initWithActivityItems:@\[file\] applicationActivities:nil\];\s*shareSheet\.completionWithItemsHandler = \^\([^)]*\) \{\s*\[\[NSFileManager defaultManager\] removeItemAtURL:folder error:nil\];/);
+  assert.equal(webView.match(/didBecomeDownload:\(WKDownload \*\)download[^{]*\{\s*download\.delegate = self;\s*\}/g)?.length, 2);
+  assert.match(webView, /completionWithItemsHandler = \^\([^)]*\) \{\s*\[\[NSFileManager defaultManager\] removeItemAtURL:folder error:nil\];/);
 });
 const iosDeploymentTarget = () =>
   JSON.parse(read('ios/Podfile.properties.json'))['ios.deploymentTarget'] ??

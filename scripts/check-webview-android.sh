@@ -41,22 +41,7 @@ java "$stand_ins/CheckAgainstApi.java" node_modules/react-native/ReactAndroid/ap
   "$out/react-native" "$out/stand-ins" "$stdlib"
 stand_in_classes="$out/stand-ins:$out/react-native:$stdlib:$json:$jsr305"
 
-# The pristine library: the registry's tarball of the installed version, kept
-# in a cache and used only when it matches the lock file's integrity.
-version=$(node -p "require('./$library/package.json').version")
-integrity=$(node -p "require('./package-lock.json').packages['node_modules/react-native-webview'].integrity")
-cache="${XDG_CACHE_HOME:-$HOME/.cache}/halvert"
-tarball="$cache/react-native-webview-$version.tgz"
-sha512() { printf 'sha512-%s' "$(openssl dgst -sha512 -binary "$1" | base64 -w0)"; }
-if [ ! -f "$tarball" ] || [ "$(sha512 "$tarball")" != "$integrity" ]; then
-  mkdir -p "$cache"
-  (cd "$out" && npm pack --silent --prefer-offline "react-native-webview@$version" >/dev/null)
-  mv "$out/react-native-webview-$version.tgz" "$tarball.partial"
-  [ "$(sha512 "$tarball.partial")" = "$integrity" ] || { echo "react-native-webview@$version from the registry does not match package-lock.json's integrity." >&2; exit 1; }
-  mv "$tarball.partial" "$tarball"
-fi
-mkdir -p "$out/pristine"
-tar -xzf "$tarball" -C "$out/pristine" --strip-components=1
+bash scripts/pristine-webview.sh "$out/pristine"
 
 # The Java files that the patch touches.
 mapfile -t patched < <(sed -n 's|^diff --git a/node_modules/react-native-webview/\(android/.*\.java\) .*|\1|p' patches/react-native-webview+*.patch)

@@ -20,6 +20,9 @@ step 'lint'
 npx eslint --max-warnings 0 .
 
 # The native checks fail in seconds where Jest and the bundles take minutes.
+step "the web view's iOS source type-checked, pristine and patched, against Apple's declarations"
+bash scripts/check-webview-ios.sh
+
 step "the web view's Android sources compiled, pristine and patched, against checked stand-ins"
 bash scripts/check-webview-android.sh
 

@@ -1,0 +1,35 @@
+// Declarations after CoreGraphics's CGBase.h, CGGeometry.h and CGColor.h, as
+// Apple documents them (developer.apple.com/documentation/coregraphics).
+#pragma once
+#include <CoreFoundation/CoreFoundation.h>
+
+typedef double CGFloat;
+struct CGPoint {
+  CGFloat x;
+  CGFloat y;
+};
+typedef struct CGPoint CGPoint;
+struct CGSize {
+  CGFloat width;
+  CGFloat height;
+};
+typedef struct CGSize CGSize;
+struct CGRect {
+  CGPoint origin;
+  CGSize size;
+};
+typedef struct CGRect CGRect;
+
+static inline CGPoint CGPointMake(CGFloat x, CGFloat y) {
+  CGPoint p = {x, y};
+  return p;
+}
+static inline CGRect CGRectMake(CGFloat x, CGFloat y, CGFloat width, CGFloat height) {
+  CGRect r = {{x, y}, {width, height}};
+  return r;
+}
+CGFloat CGRectGetMidX(CGRect rect);
+CGFloat CGRectGetMidY(CGRect rect);
+
+typedef struct CGColor *CGColorRef;
+CGFloat CGColorGetAlpha(CGColorRef _Nullable color);
