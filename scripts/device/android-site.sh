@@ -87,4 +87,4 @@ flow android-site-cookie-after
 
 flow android-site-errors
 expect_in_front 'a 500 and a hanging request' "$app_id"
-if crashed; then echo 'the app crashed during the fixture flows' >&2; exit 1; fi
+no_crash 'during the fixture flows'

@@ -48,7 +48,7 @@ launch_as_launcher
 flow android-exit-dialog-leave
 sleep 2
 if in_foreground; then echo 'the app is still in the foreground after "بله"' >&2; exit 1; fi
-if crashed; then echo 'the app crashed on its way out after "بله"' >&2; exit 1; fi
+no_crash 'on its way out after "بله"'
 left_pid=$(app_pid)
 if [ -z "$left_pid" ]; then echo 'the app'"'"'s process ended after "بله"' >&2; exit 1; fi
 # Back to the app that "بله" left, as from its icon; then a fresh start.
@@ -56,12 +56,17 @@ launch_as_launcher
 flow android-return-after-leave
 if [ "$(app_pid)" != "$left_pid" ]; then echo 'the return after "بله" started a new process' >&2; exit 1; fi
 flow android-lose-connection
-if crashed; then echo 'the app crashed during the flows' >&2; exit 1; fi
+no_crash 'during the flows'
 
 blank_id=$(node -p "require('./scripts/blankApp').BLANK_ID")
 cold_starts=0
 timeout "$COLD_STARTS_BUDGET_S" node scripts/device/coldStart.js "$app_id" "$blank_id" "$out/cold-start.json" || cold_starts=$?
 # The series starts the app 11 to 31 more times, and am start -W answers at
 # the first frame: a crash after it shows only here.
-if crashed; then echo 'the app crashed during the cold starts' >&2; exit 1; fi
+no_crash 'during the cold starts'
+if [ "$cold_starts" -eq 0 ]; then
+  record_check 'cold-start series' passed
+else
+  record_check 'cold-start series' "failed (exit $cold_starts)"
+fi
 exit "$cold_starts"

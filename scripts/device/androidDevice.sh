@@ -1,6 +1,6 @@
 # shellcheck shell=bash disable=SC2154 # out and repo: the sourcing script's
 # What the Android device scripts share: flows, the foreground activity, the
-# crash check, and logcat streamed to a file. Sourced; the script sets `out`
+# crash check, logcat streamed to a file, and the record for the job's summary. Sourced; the script sets `out`
 # (the report folder) and `repo` (the checkout).
 # Every reading from the device goes to a file first and is searched there:
 # under pipefail, `adb ... | grep -q` reads as "not found" when grep stops
@@ -13,17 +13,22 @@ FLOW_LIMIT_S=240
 # The app under test, in every build of it.
 app_id=ir.halvert.app
 flows_started=$SECONDS
+# shellcheck source=scripts/device/report.sh
+. scripts/device/report.sh
 
 # Maestro writes screenshots and its own reports into the test output folder
 # and the debug folder, else under ~/.maestro/tests/, which nothing uploads.
 flow() {
-  local left=$((flows_started + ${FLOWS_BUDGET_S:?seconds for all the flows} - SECONDS))
+  local left=$((flows_started + ${FLOWS_BUDGET_S:?seconds for all the flows} - SECONDS)) started=$SECONDS status=0
   if [ "$left" -le 0 ]; then
+    record_flow "$1" skipped 0
     echo "no time left in the run for $1" >&2
     exit 1
   fi
   timeout "$((left < FLOW_LIMIT_S ? left : FLOW_LIMIT_S))" maestro test --format junit --output "$out/$1.xml" \
-    --test-output-dir "$out/$1" --debug-output "$out/debug/$1" "$repo/.maestro/$1.yaml"
+    --test-output-dir "$out/$1" --debug-output "$out/debug/$1" "$repo/.maestro/$1.yaml" || status=$?
+  record_flow "$1" "$status" $((SECONDS - started))
+  return "$status"
 }
 
 # Everything the device logs, from the start of the run, as it comes: neither
@@ -57,6 +62,17 @@ in_foreground() {
   local top
   top=$(foreground_activity)
   [ "${top%%/*}" = "$app_id" ]
+}
+
+# Fails the run if the app has crashed (`when` says since when); records the check either way.
+no_crash() {
+  local when=$1
+  if crashed; then
+    record_check "no crash $when" 'the app crashed'
+    echo "the app crashed $when" >&2
+    exit 1
+  fi
+  record_check "no crash $when" 'none in the crash buffer or the tombstones'
 }
 
 # A Java crash is reported as "Process: <id>, PID: N" under FATAL EXCEPTION;

@@ -6,7 +6,8 @@
 // one has never run, and that first run also pays for compilation.
 // TotalTime ends when the activity draws its first frame; both apps' splash
 // screens hold that frame until React has drawn the first screen.
-// Writes OUT_JSON, adds a table to the job summary, and fails past the bound.
+// Writes OUT_JSON, which the job summary shows (scripts/device/summary.js),
+// and fails past the bound.
 // usage: node scripts/device/coldStart.js APP_ID BLANK_ID OUT_JSON
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -68,17 +69,6 @@ if (require.main === module) {
   const result = { runs: RUNS, ours, blank, ratio: ours.medianMs / blank.medianMs, maxRatio: MAX_RATIO };
   fs.writeFileSync(out, `${JSON.stringify(result, null, 2)}\n`);
 
-  const summary = [
-    '### Cold start on the emulator (`am start -W`, TotalTime, `LaunchState: COLD` only, the two apps in turn)',
-    '',
-    `| app | median of ${RUNS} | launches left out, not cold |`,
-    '| --- | --- | --- |',
-    `| هالورت | ${ours.medianMs} ms | ${ours.notCold.length} |`,
-    `| blank SDK 58 app | ${blank.medianMs} ms | ${blank.notCold.length} |`,
-    `| ratio | ×${result.ratio.toFixed(2)} (fails above ×${MAX_RATIO}) | |`,
-    '',
-  ].join('\n');
-  if (process.env.GITHUB_STEP_SUMMARY) fs.appendFileSync(process.env.GITHUB_STEP_SUMMARY, summary);
-  console.log(summary);
+  console.log(`cold starts: هالورت ${ours.medianMs} ms, blank ${blank.medianMs} ms, ×${result.ratio.toFixed(2)} (fails above ×${MAX_RATIO})`);
   process.exitCode = result.ratio <= MAX_RATIO ? 0 : 1;
 }

@@ -27,6 +27,8 @@ executable=Halvert
 reports="$HOME/Library/Logs/DiagnosticReports"
 # shellcheck source=scripts/device/fixtureSiteServer.sh
 . scripts/device/fixtureSiteServer.sh
+# shellcheck source=scripts/device/report.sh
+. scripts/device/report.sh
 
 sdk=$(xcrun --sdk iphonesimulator --show-sdk-version)
 device=$(xcrun simctl list devices available --json |
@@ -69,7 +71,11 @@ crash_reports() {
 }
 save_log() {
   stop_fixture_site
-  crash_reports || true
+  if crash_reports; then
+    record_check 'no crash report of the app' "$(wc -l <"$out/crash-reports.txt" | tr -d ' ') crash reports"
+  else
+    record_check 'no crash report of the app' none
+  fi
   xcrun simctl spawn "$device" log show --last 30m --style compact \
     --predicate "process == \"$executable\" OR subsystem BEGINSWITH \"com.apple.WebKit\"" >"$out/simulator.log" 2>&1 || true
 }
@@ -89,7 +95,10 @@ for flow in "$@"; do
     sleep "${flow%s}"
     continue
   fi
+  started=$SECONDS status=0
   with_limit "$FLOW_LIMIT_S" maestro --udid "$device" test --format junit --output "$out/$flow.xml" \
-    --test-output-dir "$out/$flow" --debug-output "$out/debug/$flow" "$repo/.maestro/$flow.yaml"
+    --test-output-dir "$out/$flow" --debug-output "$out/debug/$flow" "$repo/.maestro/$flow.yaml" || status=$?
+  record_flow "$flow" "$status" $((SECONDS - started))
+  if [ "$status" -ne 0 ]; then exit "$status"; fi
 done
 if crash_reports; then echo "the app crashed: $(wc -l <"$out/crash-reports.txt") crash reports" >&2; exit 1; fi

@@ -28,7 +28,11 @@ const withRunnerTemp = (env, runnerTemp) =>
 const freePort = () =>
   Number(spawnSync(process.execPath, ['-e', "const s = require('node:net').createServer().listen(0, '127.0.0.1', () => { console.log(s.address().port); s.close(); });"], { encoding: 'utf8' }).stdout);
 
-/** Runs one job's shell in a scratch checkout, with `caseEnv` on top; returns each step's outcome and the recorded calls. */
+/**
+ * Runs one job's shell in a scratch checkout, with `caseEnv` on top, as the
+ * runner would (after a failure, only the always() steps); returns each
+ * step's outcome, the recorded calls, the report files and the job summary.
+ */
 function dryRun(job, workflowText, caseEnv = {}) {
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), `dry-run-${job}-`));
   const dir = (name) => {
@@ -61,6 +65,8 @@ function dryRun(job, workflowText, caseEnv = {}) {
 
   const outcomes = [];
   for (const step of shellSteps(workflowText).filter((s) => s.job === job)) {
+    // After a failure the runner runs only the steps marked always().
+    if (outcomes.some((o) => o.status !== 0) && !step.always) continue;
     assert.doesNotMatch(step.script, /\$\{\{/, `${step.name}: the dry run does not evaluate expressions`);
     const env = { ...runnerEnv, ...withRunnerTemp(step.env, runnerEnv.RUNNER_TEMP), FIXTURE_SITE_ORIGIN: fixtureOrigin, ...caseEnv };
     const cwd = path.join(workspace, step.cwd);
@@ -74,7 +80,6 @@ function dryRun(job, workflowText, caseEnv = {}) {
     }
     const result = spawnSync(command[0], command[1], { cwd, env, encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] });
     outcomes.push({ name: step.name, status: result.status, output: `${result.error ?? ''}${result.stdout}${result.stderr}` });
-    if (result.status !== 0) break;
   }
   const recorded = fs
     .readFileSync(calls, 'utf8')
@@ -84,10 +89,11 @@ function dryRun(job, workflowText, caseEnv = {}) {
       const [cwd, tool, fixtureOrigin, ...args] = line.split('\t');
       return { cwd: path.relative(scratch, cwd), tool, fixtureOrigin, args };
     });
+  const summary = fs.existsSync(runnerEnv.GITHUB_STEP_SUMMARY) ? fs.readFileSync(runnerEnv.GITHUB_STEP_SUMMARY, 'utf8') : '';
   const reportsDir = path.join(workspace, 'device-reports');
   const reports = fs.existsSync(reportsDir) ? fs.readdirSync(reportsDir, { recursive: true }).map((file) => path.join('device-reports', file)) : [];
   fs.rmSync(scratch, { recursive: true, force: true });
-  return { outcomes, calls: recorded, fixtureOrigin, reports };
+  return { outcomes, calls: recorded, fixtureOrigin, reports, summary };
 }
 
 /** The step that failed first. */
@@ -121,6 +127,14 @@ const betweenFlows = (calls) => (before, after, command) => {
   return at > index(before) && at < index(after);
 };
 
+/** The job summary's rows: each flow's verdict, and each check's result, by name. */
+function summaryRows(summary) {
+  const rows = [...summary.matchAll(/^\| `?([^|`]+)`? \| ([^|]+) \|/gm)].map(([, name, value]) => [name.trim(), value.trim()]);
+  return Object.fromEntries(rows.filter(([name]) => !['flow', 'check', 'app', '---'].includes(name)));
+}
+const allPassed = (flows) => Object.fromEntries(flows.map((flow) => [flow, 'passed']));
+const NO_CRASH = 'none in the crash buffer or the tombstones';
+
 /** The pauses (sleep's arguments, polls of a second left out) that the device script makes between `flow` and the flow before it. */
 function pausesBefore(calls, flow) {
   const flows = calls.map((call, i) => [call, i]).filter(([call]) => call.tool === 'maestro' && call.args.includes('test'));
@@ -140,8 +154,8 @@ function assertReportsKept(calls, reportsOf) {
   }
 }
 
-test('the android job: the catalogue NDK, x86_64 release builds of both apps, the flows in order, cold starts in turn', () => {
-  const { outcomes, calls } = dryRun('android', workflowText);
+test('the android job: the catalogue NDK, x86_64 release builds of both apps, the flows in order, cold starts in turn, its summary', () => {
+  const { outcomes, calls, summary } = dryRun('android', workflowText);
   assert.deepEqual(failures(outcomes), []);
   assert.deepEqual(callsOf(calls, 'sdkmanager'), [['--install', `ndk;${ndkVersion}`]]);
   const builds = calls.filter((call) => call.tool === 'gradlew');
@@ -157,6 +171,15 @@ test('the android job: the catalogue NDK, x86_64 release builds of both apps, th
   assert.equal(flowLimits.length, RELEASE_FLOWS.length);
   assert.ok(flowLimits.every((limit) => limit > 0 && limit <= 240), flowLimits.join(' '));
   assert.deepEqual(limits.filter((args) => args.includes('scripts/device/coldStart.js')).map((args) => args[0]), ['900']);
+  // The summary: every flow, the crash checks, the cold-start series and the artifact.
+  assert.deepEqual(summaryRows(summary), {
+    ...allPassed(RELEASE_FLOWS),
+    'no crash on its way out after "بله"': NO_CRASH, 'no crash during the flows': NO_CRASH, 'no crash during the cold starts': NO_CRASH,
+    'cold-start series': 'passed', هالورت: '480 ms', 'blank SDK 58 app': '480 ms',
+  });
+  assert.match(summary, /\| هالورت \| 480 ms \| 10 of 10 \|/);
+  assert.match(summary, /Ratio ×1\.00 \(the run fails above ×1\.5\)/);
+  assert.match(summary, /Artifact \*\*android\*\*, with `device-reports\/android`: .*`logcat\.txt`/);
   assertReportsKept(calls, () => 'device-reports/android');
   // Both the start that "بله" leaves and the return are the launcher's, on a task the app's stop ended.
   const between = betweenFlows(calls);
@@ -175,8 +198,10 @@ test('the android job: the catalogue NDK, x86_64 release builds of both apps, th
 });
 
 test('the android-site job: a test build of the fixture origin, the site carried to the emulator, the fixture flows', () => {
-  const { outcomes, calls, fixtureOrigin: origin } = dryRun('android-site', workflowText);
+  const { outcomes, calls, fixtureOrigin: origin, summary } = dryRun('android-site', workflowText);
   assert.deepEqual(failures(outcomes), []);
+  assert.deepEqual(summaryRows(summary), { ...allPassed(FIXTURE_FLOWS), 'no crash during the fixture flows': NO_CRASH });
+  assert.match(summary, /Artifact \*\*android-site\*\*/);
   assert.equal(workflowEnv.FIXTURE_SITE_ORIGIN, 'https://localhost:8443');
   const prebuild = calls.find((call) => call.tool === 'npx' && call.args.slice(0, 2).join(' ') === 'expo prebuild');
   const [build] = calls.filter((call) => call.tool === 'gradlew');
@@ -196,8 +221,10 @@ test('the android-site job: a test build of the fixture origin, the site carried
 });
 
 test('the ios job: a named Xcode, pods checked, the runtime of the SDK, the release flow, then the test build and its flow', () => {
-  const { outcomes, calls, fixtureOrigin } = dryRun('ios', workflowText);
+  const { outcomes, calls, fixtureOrigin, summary } = dryRun('ios', workflowText);
   assert.deepEqual(failures(outcomes), []);
+  assert.equal(summary.match(/^\| no crash report of the app \| none \|$/gm).length, 2);
+  assert.match(summary, /Artifact \*\*ios\*\*, with `device-reports\/ios`: .*`simulator\.log`.*; `device-reports\/ios-site`: /);
   assert.deepEqual(callsOf(calls, 'sudo'), [['xcode-select', '--switch', '/Applications/Xcode_26.6.app/Contents/Developer']]);
   const builds = calls.filter((call) => call.tool === 'xcodebuild' && call.args.includes('build'));
   assert.deepEqual(builds.map((call) => call.fixtureOrigin), ['', fixtureOrigin]);
@@ -210,10 +237,12 @@ test('the ios job: a named Xcode, pods checked, the runtime of the SDK, the rele
   const trusted = xcrun.filter((args) => args[1] === 'keychain');
   assert.deepEqual(trusted.map((args) => args.slice(0, 4)), [['simctl', 'keychain', 'IPHONE-17-26-5', 'add-root-cert']]);
   assert.match(trusted[0][4], /runner-temp\/fixture-cert\/ca\.pem$/);
-  assert.deepEqual(flowsRun(calls), [
+  const iosFlows = [
     'ios-connect', 'ios-connect-still', 'ios-site-attachment', 'ios-site-attachment-case', 'ios-site-blob-download',
     'ios-site-iframe-attachment', 'ios-site-save-again', 'ios-site-second-download', 'ios-site-about-blank',
-  ]);
+  ];
+  assert.deepEqual(flowsRun(calls), iosFlows);
+  assert.deepEqual(summaryRows(summary), { ...allPassed(iosFlows), 'no crash report of the app': 'none' });
   assert.deepEqual(pausesBefore(calls, 'ios-connect-still'), ['10']);
   assertReportsKept(calls, (flow) => (flow.startsWith('ios-connect') ? 'device-reports/ios' : 'device-reports/ios-site'));
 });
@@ -239,10 +268,12 @@ test('a native crash followed by a long crash buffer fails the flows; grep -q on
   try {
     for (const line of NATIVE_CRASH.split('\n')) {
       fs.writeFileSync(crashLog, `${line}\n`);
-      const { outcomes } = dryRun('android', workflowText, { DRY_RUN_CRASH_LOG: crashLog });
+      const { outcomes, summary } = dryRun('android', workflowText, { DRY_RUN_CRASH_LOG: crashLog });
       const failed = firstFailure(outcomes);
       assert.equal(failed.name, 'android: Flows and cold start on the emulator', line);
       assert.match(failed.output, /the app crashed on its way out/, line);
+      // The summary is written all the same, up to the check that failed.
+      assert.deepEqual(summaryRows(summary), { ...allPassed(RELEASE_FLOWS.slice(0, 5)), 'no crash on its way out after "بله"': 'the app crashed' }, line);
     }
     // The old check, against the same stand-in: adb dies of SIGPIPE, and the pipe's 141 reads as no crash.
     const bin = fs.mkdtempSync(path.join(scratch, 'bin-'));
@@ -281,9 +312,12 @@ test("the emulator step's script runs as the action runs it: each line alone in 
 });
 
 test('a pod install that did not finish fails prebuild, and a crash report of the app fails the iOS flow', () => {
-  const pods = firstFailure(dryRun('ios', workflowText, { DRY_RUN_PODS_FAIL: '1' }).outcomes);
+  const { outcomes, summary } = dryRun('ios', workflowText, { DRY_RUN_PODS_FAIL: '1' });
+  const pods = firstFailure(outcomes);
   assert.equal(pods.name, 'ios: Generate the iOS project and install its pods');
   assert.notEqual(pods.status, 0);
+  assert.equal(summary.match(/^No flow ran: the job stopped before its device run/gm).length, 2);
+  assert.match(summary, /Artifact \*\*ios\*\*: nothing to upload/);
   const crash = firstFailure(dryRun('ios', workflowText, { DRY_RUN_IOS_CRASH: '1' }).outcomes);
   assert.equal(crash.name, 'ios: Flows on the simulator');
   assert.match(crash.output, /the app crashed: 1 crash reports/);
@@ -306,12 +340,13 @@ test('a crash during the cold-start series fails the run, though every launch re
 });
 
 test('an iOS flow past its limit is killed, and the trap still saves the simulator log and the crash reports', () => {
-  const { outcomes, reports } = dryRun('ios', workflowText, { FLOW_LIMIT_S: '2', DRY_RUN_FLOW_HANGS: 'ios-connect-still' });
+  const { outcomes, reports, summary } = dryRun('ios', workflowText, { FLOW_LIMIT_S: '2', DRY_RUN_FLOW_HANGS: 'ios-connect-still' });
   const failed = firstFailure(outcomes);
   assert.equal(failed.name, 'ios: Flows on the simulator');
   assert.equal(failed.status, 124);
   assert.match(failed.output, /maestro ran past its limit of 2 s/);
   for (const file of ['simulator.log', 'crash-reports.txt']) assert.ok(reports.includes(`device-reports/ios/${file}`), file);
+  assert.deepEqual(summaryRows(summary), { 'ios-connect': 'passed', 'ios-connect-still': 'failed: stopped at its time limit', 'no crash report of the app': 'none' });
 });
 
 // What a device step spends besides its script's own limits: the SDK packages

@@ -24,6 +24,7 @@ const emulatorScriptLines = (script) =>
  * Every piece of shell in the workflow's `text`, per job and in order: each
  * `run:` block, which the runner hands to its bash as one file, and each line
  * of the emulator action's `script:`, which the action hands to `sh -c` alone.
+ * `always` marks a step that runs after a failed one too (`if: always()`).
  */
 function shellSteps(text = fs.readFileSync(WORKFLOW, 'utf8')) {
   const workflow = YAML.parse(text);
@@ -31,12 +32,13 @@ function shellSteps(text = fs.readFileSync(WORKFLOW, 'utf8')) {
     steps.flatMap((step, index) => {
       const env = { ...workflow.env, ...jobEnv, ...step.env };
       const name = `${job}: ${step.name ?? step.uses ?? `step ${index + 1}`}`;
+      const always = /\balways\(\)/.test(step.if ?? '');
       if (step.run !== undefined) {
-        return [{ job, name, shell: 'bash', script: step.run, cwd: step['working-directory'] ?? '.', env }];
+        return [{ job, name, shell: 'bash', script: step.run, cwd: step['working-directory'] ?? '.', env, always }];
       }
       if (step.uses?.startsWith(EMULATOR_ACTION)) {
         return emulatorScriptLines(step.with.script).map((line) => ({
-          job, name, shell: 'sh', script: line, cwd: step.with['working-directory'] ?? '.', env,
+          job, name, shell: 'sh', script: line, cwd: step.with['working-directory'] ?? '.', env, always,
         }));
       }
       return [];
