@@ -272,16 +272,14 @@ check('Android builds the patched web view: only tapped new windows, in the app 
   assert.doesNotMatch(source('RNCWebViewManagerImpl.kt'), /setDownloadListener/);
 });
 // scripts/check-webview-ios.sh type-checks the web view's iOS source and its
-// delegate methods' selectors; this reads the decisions, which no compiler sees.
-check('iOS builds the patched web view: without an onFileDownload handler, WebKit downloads to a file for the share sheet', () => {
+// delegate methods' selectors; this reads its download decisions, which no compiler sees.
+check('iOS builds the patched web view: without an onFileDownload handler, WebKit downloads', () => {
   const { podspecPath } = JSON.parse(run('npx', ['expo-modules-autolinking', 'react-native-config', '--platform', 'ios', '--json']))
     .dependencies['react-native-webview'].platforms.ios;
   assert.match(readFileSync(podspecPath, 'utf8'), /s\.source_files\s*=\s*"apple\/\*\*\/\*\.\{h,m,mm,swift\}"/);
   const webView = readFileSync(path.join(path.dirname(podspecPath), 'apple/RNCWebViewImpl.m'), 'utf8');
   assert.match(webView, /\} else if \(@available\(iOS 14\.5, \*\)\) \{(?:\s*\/\/.*)*\s*policy = WKNavigationResponsePolicyDownload;/);
   assert.match(webView, /if \(!_onFileDownload && navigationAction\.shouldPerformDownload\) \{\s*allowPolicy = WKNavigationActionPolicyDownload;/);
-  assert.equal(webView.match(/didBecomeDownload:\(WKDownload \*\)download[^{]*\{\s*download\.delegate = self;\s*\}/g)?.length, 2);
-  assert.match(webView, /completionWithItemsHandler = \^\([^)]*\) \{\s*\[\[NSFileManager defaultManager\] removeItemAtURL:folder error:nil\];/);
 });
 const iosDeploymentTarget = () =>
   JSON.parse(read('ios/Podfile.properties.json'))['ios.deploymentTarget'] ??

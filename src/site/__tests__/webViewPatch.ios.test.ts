@@ -4,7 +4,8 @@ import { probe, renderApp, webViewOnScreen } from '../../../test/app';
 
 // The app's patch of the library's iOS code (patches/), read as text from the
 // installed library that the iOS build compiles. These tests check what the
-// Objective-C says; only Xcode compiles it and only a phone runs it.
+// Objective-C decides; scripts/check-webview-ios.sh type-checks it, and only a
+// phone runs it.
 const source = readFileSync(require.resolve('react-native-webview/apple/RNCWebViewImpl.m'), 'utf8');
 
 /** Where the block that opens at the first `{` after `offset` closes. */
@@ -42,7 +43,7 @@ function conditionsAt(offset: number): string[] {
 
 const RESPONSE = '- (void)                    webView:(WKWebView *)webView\n  decidePolicyForNavigationResponse:';
 const ACTION = '- (void)                  webView:(WKWebView *)webView\n  decidePolicyForNavigationAction:';
-// WebKit's selectors, as its headers declare them: a misspelt one compiles and is never called.
+// The methods' declarations, by which the tests find their bodies.
 const NAVIGATION_ACTION_BECAME_DOWNLOAD =
   '- (void)webView:(WKWebView *)webView navigationAction:(WKNavigationAction *)navigationAction didBecomeDownload:(WKDownload *)download';
 const NAVIGATION_RESPONSE_BECAME_DOWNLOAD =
@@ -81,12 +82,11 @@ test('a link with a download attribute that may load becomes a WebKit download',
   expect(new Set(answers)).toEqual(new Set(['WKNavigationActionPolicyCancel', 'allowPolicy']));
 });
 
-test('the web view takes both kinds of download as their delegate, with WebKit’s own selectors', () => {
-  expect(source).toMatch(/@interface RNCWebViewImpl \(\) <[^>]*#if !TARGET_OS_OSX[^>#]*\bWKDownloadDelegate,[^>#]*#endif/);
+// scripts/check-webview-ios.sh checks the selectors against WebKit's and the conformance by compiling.
+test('the web view takes both kinds of download as their delegate', () => {
   for (const becameDownload of [NAVIGATION_ACTION_BECAME_DOWNLOAD, NAVIGATION_RESPONSE_BECAME_DOWNLOAD]) {
     expect(methodBody(becameDownload)).toMatch(/^\{\s*download\.delegate = self;\s*\}$/);
   }
-  for (const delegateMethod of [DECIDE_DESTINATION, DID_FINISH, DID_FAIL]) expect(source).toContain(delegateMethod);
 });
 
 test('a download is written to a new folder of its own, under a plain file name', () => {
