@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { keyboardOverlap, subscribeToKeyboard, type FrameLayout, type KeyboardFrame } from './keyboard';
+import { keyboardOverlap, subscribeToKeyboard, type KeyboardFrame } from './keyboard';
 
 const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
 // With the keyboard open its top edge is the body's end, and the bottom bar lies under it.
@@ -14,16 +14,15 @@ const EDGES_ABOVE_KEYBOARD = ['top', 'left', 'right'] as const;
  * (on Android; on iOS the web view makes room itself, see subscribeToKeyboard).
  */
 export function PageFrame({ children }: { children: ReactNode }) {
-  const [layout, setLayout] = useState<FrameLayout | null>(null);
+  const { bottom } = useSafeAreaInsets();
   const [keyboard, setKeyboard] = useState<KeyboardFrame>(null);
 
   useEffect(() => subscribeToKeyboard(setKeyboard), []);
 
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setLayout(nativeEvent.layout);
-  const overlap = keyboardOverlap(layout, keyboard);
+  const overlap = keyboardOverlap(bottom, keyboard);
 
   return (
-    <View style={[styles.fill, { paddingBottom: overlap }]} onLayout={onLayout}>
+    <View style={[styles.fill, { paddingBottom: overlap }]}>
       <SafeAreaView edges={overlap > 0 ? EDGES_ABOVE_KEYBOARD : ALL_EDGES} style={styles.fill}>
         {children}
       </SafeAreaView>

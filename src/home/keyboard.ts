@@ -1,19 +1,24 @@
 import { Keyboard, Platform, type KeyboardMetrics } from 'react-native';
 
-/** Where the on-screen keyboard stands, in the window's logical pixels; null while it is hidden. */
-export type KeyboardFrame = Pick<KeyboardMetrics, 'screenY'> | null;
-
-/** The page frame's place in the window, as its last layout gave it. */
-export type FrameLayout = { readonly y: number; readonly height: number };
+/**
+ * How much of the window the on-screen keyboard covers, above the system bars
+ * at its bottom, in logical pixels; null while it is hidden. React Native's
+ * screenY is in the display's coordinates (the visible display frame), which
+ * in a split-screen or freeform window are not the window's; the height is
+ * the keyboard's inset of this window itself, less the bars.
+ */
+export type KeyboardFrame = Pick<KeyboardMetrics, 'height'> | null;
 
 /**
- * How far the keyboard reaches up into the page frame: the bottom padding
- * that ends the body at the keyboard's top edge. Nothing when the keyboard
- * is hidden, or when the window itself was already resized above it.
+ * How far the keyboard reaches up into the page frame, which fills the
+ * window to its bottom edge: the bottom padding that ends the body at the
+ * keyboard's top edge, the system bars under it included (`bottomBars`, the
+ * window's bottom inset). Nothing when the keyboard is hidden or covers none
+ * of this window.
  */
-export function keyboardOverlap(frame: FrameLayout | null, keyboard: KeyboardFrame): number {
-  if (!frame || !keyboard) return 0;
-  return Math.max(0, frame.y + frame.height - keyboard.screenY);
+export function keyboardOverlap(bottomBars: number, keyboard: KeyboardFrame): number {
+  if (!keyboard) return 0;
+  return Math.max(0, keyboard.height + bottomBars);
 }
 
 /**

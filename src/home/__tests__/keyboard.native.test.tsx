@@ -1,6 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hostChildren, probe, renderApp } from '../../../test/app';
 import { PageFrame } from '../PageFrame';
@@ -20,13 +22,13 @@ type Device = {
 };
 
 // The events each platform sends, with the coordinates React Native gives them.
-const DEVICES: Record<'android' | 'ios', Device> = {
+const DEVICES: Record<'android' | 'ios', Device[]> = {
   // Android 15, edge to edge, 412 × 915 dp, 24 dp status bar, 48 dp button bar.
   // React Native 0.88's ReactRootView.checkForKeyboardEvents: a show, sent again
-  // for every new height while open, gives the visible frame's bottom and the
-  // keyboard's height above the bars; a hide gives the window's bottom edge,
-  // bars included, and no height.
-  android: {
+  // for every new height while open, gives the visible display frame's bottom
+  // (in the display's coordinates) and the keyboard's inset of the window less
+  // the bars; a hide gives the visible frame's bottom with the bars, and no height.
+  android: [{
     name: 'Android 15, edge to edge',
     window: { width: 412, height: 915 },
     insets: { top: 24, bottom: 48 },
@@ -36,11 +38,33 @@ const DEVICES: Record<'android' | 'ios', Device> = {
       { what: 'the emoji panel, lower', events: [['keyboardDidShow', { screenY: 567, height: 300 }]], bodyEndsAt: 567 },
       { what: 'the keyboard closes', events: [['keyboardDidHide', { screenY: 915, height: 0 }]], bodyEndsAt: 'full' },
     ],
-  },
+  }, {
+    // The lower half of a split screen: a 412 × 455 dp window from y 460 on the
+    // display, with the button bar under it and no status bar; the keyboard's
+    // top stands at 531 on the display, 71 in the window.
+    name: 'Android 15, the lower window of a split screen',
+    window: { width: 412, height: 455 },
+    insets: { top: 0, bottom: 48 },
+    steps: [
+      { what: 'the keyboard opens', events: [['keyboardDidShow', { screenY: 531, height: 336 }]], bodyEndsAt: 71 },
+      { what: 'the keyboard closes', events: [['keyboardDidHide', { screenY: 915, height: 0 }]], bodyEndsAt: 'full' },
+    ],
+  }, {
+    // A 600 × 400 dp freeform window at (100, 200) on a 1280 × 800 dp tablet,
+    // clear of the taskbar: the keyboard (top at 452 on the display) covers its
+    // lowest 148 dp.
+    name: 'Android 15, a freeform window on a tablet',
+    window: { width: 600, height: 400 },
+    insets: { top: 0, bottom: 0 },
+    steps: [
+      { what: 'the keyboard opens', events: [['keyboardDidShow', { screenY: 452, height: 148 }]], bodyEndsAt: 252 },
+      { what: 'the keyboard closes', events: [['keyboardDidHide', { screenY: 600, height: 0 }]], bodyEndsAt: 'full' },
+    ],
+  }],
   // iPhone 17, 402 × 874 pt, with its 62 pt top and 34 pt home-indicator
   // insets. WebKit makes room for the keyboard inside the web view, so the
   // body keeps its full height through everything the keyboard does.
-  ios: {
+  ios: [{
     name: 'iOS 26, iPhone 17 and a floating iPad keyboard',
     window: { width: 402, height: 874 },
     insets: { top: 62, bottom: 34 },
@@ -64,11 +88,10 @@ const DEVICES: Record<'android' | 'ios', Device> = {
         bodyEndsAt: 'full',
       },
     ],
-  },
+  }],
 };
-const device = DEVICES[Platform.OS as 'android' | 'ios'];
 
-const send = (events: Step['events']) =>
+const send = (device: Device, events: Step['events']) =>
   act(async () => {
     for (const [name, { screenY, height }] of events) {
       DeviceEventEmitter.emit(name, {
@@ -84,8 +107,8 @@ function frameView(): ReactTestInstance {
   return view!;
 }
 
-/** The body's top and bottom on screen: the frame less its keyboard padding and the safe-area edges it keeps. */
-function bodyExtent(): { top: number; bottom: number } {
+/** The body's top and bottom in the window: the frame less its keyboard padding and the safe-area edges it keeps. */
+function bodyExtent(device: Device): { top: number; bottom: number } {
   const frame = frameView();
   const style = Object.assign({}, ...[frame.props.style].flat(Infinity).filter(Boolean)) as { paddingBottom?: number };
   const [safeArea] = frame.findAll((node) => typeof node.type === 'string' && node.props.edges !== undefined);
@@ -98,24 +121,26 @@ function bodyExtent(): { top: number; bottom: number } {
   };
 }
 
-test(`${device.name}: where the body ends after each thing the keyboard does, and through a rebuild`, async () => {
-  renderApp();
-  await probe('found');
-  fireEvent(frameView(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...device.window } }, persist() {} });
-  const full = { top: device.insets.top, bottom: device.window.height - device.insets.bottom };
-  const expected = (step: Step) => (step.bodyEndsAt === 'full' ? full : { top: device.insets.top, bottom: step.bodyEndsAt });
-  expect(bodyExtent()).toEqual(full);
+describe.each(DEVICES[Platform.OS as 'android' | 'ios'])('$name', (device) => {
+  test('where the body ends after each thing the keyboard does, and through a rebuild', async () => {
+    jest.mocked(useSafeAreaInsets).mockReturnValue({ left: 0, right: 0, ...device.insets });
+    renderApp();
+    await probe('found');
+    const full = { top: device.insets.top, bottom: device.window.height - device.insets.bottom };
+    const expected = (step: Step) => (step.bodyEndsAt === 'full' ? full : { top: device.insets.top, bottom: step.bodyEndsAt });
+    expect(bodyExtent(device)).toEqual(full);
 
-  for (const step of device.steps) {
-    await send(step.events);
-    expect({ after: step.what, body: bodyExtent() }).toEqual({ after: step.what, body: expected(step) });
-  }
+    for (const step of device.steps) {
+      await send(device, step.events);
+      expect({ after: step.what, body: bodyExtent(device) }).toEqual({ after: step.what, body: expected(step) });
+    }
 
-  // Again, and through a rebuild while open: nothing is left over.
-  const [opens] = device.steps;
-  await send(opens!.events);
-  await probe('found');
-  expect(bodyExtent()).toEqual(expected(opens!));
-  await send(device.steps.at(-1)!.events);
-  expect(bodyExtent()).toEqual(full);
+    // Again, and through a rebuild while open: nothing is left over.
+    const [opens] = device.steps;
+    await send(device, opens!.events);
+    await probe('found');
+    expect(bodyExtent(device)).toEqual(expected(opens!));
+    await send(device, device.steps.at(-1)!.events);
+    expect(bodyExtent(device)).toEqual(full);
+  });
 });
