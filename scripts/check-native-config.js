@@ -254,7 +254,7 @@ check('Android autolinks the site-support module (intent: links, cookies written
   assert.deepEqual(project.modules.map((module) => module.classifier), ['expo.modules.sitesupport.SiteSupportModule']);
   assert.equal(linked('apple', 'site-support'), undefined);
 });
-check('Android builds the patched web view: only tapped new windows, in the app or to the phone; no other app\'s address loads; file inputs answer; downloads do nothing', () => {
+check('Android builds the patched web view: only tapped new windows, in the app or to the phone, and none that posts a form; web addresses of the app\'s list load without asking JavaScript; no other app\'s address loads; file inputs answer; downloads do nothing', () => {
   const webView = JSON.parse(run('npx', ['expo-modules-autolinking', 'react-native-config', '--platform', 'android', '--json']))
     .dependencies['react-native-webview'];
   const sources = path.join(webView.platforms.android.sourceDir, 'src/main/java/com/reactnativecommunity/webview');
@@ -264,20 +264,28 @@ check('Android builds the patched web view: only tapped new windows, in the app 
   assert.match(chromeClient, /\} else \{\s*\/\/ No onOpenWindow: the new window's first address takes the way that a/);
   assert.match(chromeClient, /opener\.shouldOverrideUrlLoading\(mWebView, url, request\)\) \{\s*mWebView\.loadUrl\(url\);/);
   assert.match(chromeClient, /onRenderProcessGone\(WebView subview, RenderProcessGoneDetail detail\) \{\s*if \(subview == pendingWindow\) discardPendingWindow\(\);\s*return true;/);
+  assert.match(chromeClient, /shouldInterceptRequest\(WebView subview, WebResourceRequest request\) \{\s*return new WebResourceResponse\("text\/plain", "UTF-8", null\);/);
   const webViewClient = source('RNCWebViewClient.java');
   assert.match(webViewClient, /event\.putBoolean\("isForMainFrame", request\.isForMainFrame\(\)\);\s*event\.putBoolean\("hasGesture", request\.hasGesture\(\)\);/);
-  assert.match(webViewClient, /if \(!isWebAddress\) \{\s*RNCWebViewModuleImpl\.shouldOverrideUrlLoadingLock\.removeLock\(lockIdentifier\);\s*return true;/);
+  assert.match(webViewClient, /if \(webAddressSchemes != null && webAddressSchemes\.contains\(schemeOf\(url\)\)\) \{\s*return false;/);
+  assert.match(webViewClient, /if \(isForAnotherApp\) \{\s*RNCWebViewModuleImpl\.shouldOverrideUrlLoadingLock\.removeLock\(lockIdentifier\);\s*return true;/);
+  const newArchManager = readFileSync(path.join(webView.platforms.android.sourceDir, 'src/newarch/com/reactnativecommunity/webview/RNCWebViewManager.java'), 'utf8');
+  assert.match(newArchManager, /@ReactProp\(name = "webAddressSchemes"\)\s*public void setWebAddressSchemes\(RNCWebViewWrapper view, @Nullable ReadableArray value\) \{\s*mRNCWebViewManagerImpl\.setWebAddressSchemes\(view, value\);/);
+  assert.match(source('RNCWebViewManagerImpl.kt'), /fun setWebAddressSchemes\(viewWrapper: RNCWebViewWrapper, value: ReadableArray\?\) \{\s*viewWrapper\.webView\.setWebAddressSchemes\(value\)/);
   assert.match(source('RNCWebViewModuleImpl.java'), /chooserIntent = photoIntent != null \? photoIntent : videoIntent;/);
   assert.match(source('RNCWebView.java'), /discardPendingWindow\(\);/);
   assert.doesNotMatch(source('RNCWebViewManagerImpl.kt'), /setDownloadListener/);
 });
 // scripts/check-webview-ios.sh type-checks the web view's iOS source and its
-// delegate methods' selectors; this reads its download decisions, which no compiler sees.
-check('iOS builds the patched web view: without an onFileDownload handler, WebKit downloads', () => {
+// delegate methods' selectors; this reads its download and navigation decisions, which no compiler sees.
+check('iOS builds the patched web view: without an onFileDownload handler, WebKit downloads; web addresses of the app\'s list load without asking JavaScript; a form posted to a new window is not sent', () => {
   const { podspecPath } = JSON.parse(run('npx', ['expo-modules-autolinking', 'react-native-config', '--platform', 'ios', '--json']))
     .dependencies['react-native-webview'].platforms.ios;
   assert.match(readFileSync(podspecPath, 'utf8'), /s\.source_files\s*=\s*"apple\/\*\*\/\*\.\{h,m,mm,swift\}"/);
   const webView = readFileSync(path.join(path.dirname(podspecPath), 'apple/RNCWebViewImpl.m'), 'utf8');
+  assert.match(readFileSync(path.join(path.dirname(podspecPath), 'apple/RNCWebView.mm'), 'utf8'), /for \(const auto &scheme: newViewProps\.webAddressSchemes\) \{[^}]*\}\s*\[_view setWebAddressSchemes:webAddressSchemes\];/);
+  assert.match(webView, /if \(_onShouldStartLoadWithRequest && !isWebAddress\) \{/);
+  assert.match(webView, /\} else if \(\[navigationAction\.request\.HTTPMethod isEqualToString:@"GET"\]\) \{\s*\[webView loadRequest:navigationAction\.request\];\s*\}/);
   assert.match(webView, /\} else if \(@available\(iOS 14\.5, \*\)\) \{(?:\s*\/\/.*)*\s*policy = WKNavigationResponsePolicyDownload;/);
   assert.match(webView, /if \(!_onFileDownload && navigationAction\.shouldPerformDownload\) \{\s*allowPolicy = WKNavigationActionPolicyDownload;/);
 });

@@ -43,8 +43,12 @@ stand_in_classes="$out/stand-ins:$out/react-native:$stdlib:$json:$jsr305"
 
 bash scripts/pristine-webview.sh "$out/pristine"
 
-# The Java files that the patch touches.
-mapfile -t patched < <(sed -n 's|^diff --git a/node_modules/react-native-webview/\(android/.*\.java\) .*|\1|p' patches/react-native-webview+*.patch)
+# The Java files that the patch touches, but for the new-architecture view
+# manager: it implements the interface that codegen makes from the component's
+# spec and forwards to RNCWebViewManagerImpl.kt, which is not compiled here;
+# its setters are checked against that interface instead (CheckManagerSetters).
+mapfile -t patched < <(sed -n 's|^diff --git a/node_modules/react-native-webview/\(android/.*\.java\) .*|\1|p' patches/react-native-webview+*.patch \
+  | grep -v '^android/src/newarch/com/reactnativecommunity/webview/RNCWebViewManager\.java$')
 
 # compile NAME ROOT: one tree's Kotlin and Java; its warnings, without their
 # line numbers, in $out/NAME.warnings.
@@ -78,6 +82,11 @@ compile() {
   awk '/: warning: /{ sub(/:[0-9]+(:[0-9]+)?: warning: /, ": warning: "); w=$0; getline code; gsub(/^[ \t]+|[ \t]+$/, "", code); print w " | " code }' \
     "$out/$name.log" | sort >"$out/$name.warnings"
   echo "$name: compiled, $(wc -l <"$out/$name.warnings") warnings"
+  node node_modules/@react-native/codegen/lib/cli/combine/combine-js-to-schema-cli.js "$out/$name.component.json" "$root/src/RNCWebViewNativeComponent.ts"
+  node node_modules/react-native/scripts/generate-specs-cli.js --platform android --schemaPath "$out/$name.component.json" \
+    --outputDir "$out/$name/component" --libraryName RNCWebViewSpec --javaPackageName com.reactnativecommunity.webview --libraryType components >/dev/null
+  java "$stand_ins/CheckManagerSetters.java" "$out/$name/component/java/com/facebook/react/viewmanagers/RNCWebViewManagerInterface.java" \
+    "$src/newarch/$package/RNCWebViewManager.java"
 }
 
 compile pristine "$out/pristine"

@@ -15,11 +15,19 @@ export type NavigationRequest = {
 /** What happens to one navigation. */
 export type NavigationDecision = 'load' | 'phone' | 'nothing';
 
-// The web, to any host, and what pages use inside themselves.
-const SHOWN_IN_WEB_VIEW = /^(https?|about|data|blob|javascript):/i;
+/**
+ * The schemes of the addresses that the web view shows itself: the web, to any
+ * host, and what pages use inside themselves; in lower case, as a scheme is
+ * compared. The native web view is handed this list (its `webAddressSchemes`)
+ * and loads these addresses at once, without asking the app.
+ */
+export const WEB_ADDRESS_SCHEMES: readonly string[] = ['http', 'https', 'about', 'data', 'blob', 'javascript'];
 
 /** Whether the web view shows `url` itself; every other address is for another app. */
-export const showsInWebView = (url: string): boolean => SHOWN_IN_WEB_VIEW.test(url);
+export function showsInWebView(url: string): boolean {
+  const colon = url.indexOf(':');
+  return colon > 0 && WEB_ADDRESS_SCHEMES.includes(url.slice(0, colon).toLowerCase());
+}
 
 /**
  * Every address the web view shows loads, in any frame. An address for

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import type { WebViewProps } from 'react-native-webview';
 
+import { WEB_ADDRESS_SCHEMES } from './navigationPolicy';
 import { START_ADDRESS } from './startAddress';
 
 // Every value here is made once, so a rebuild hands the native view nothing new.
@@ -22,7 +23,9 @@ const renderNothing = () => <Fragment />;
  * Both platforms: JavaScript on; no cookies, headers, user agent, scripts or
  * messaging of the app's own; media waits for the user; no remote debugging;
  * every web address stays inside the web view, other hosts included, and
- * what a web view cannot show goes to the phone when the member asks for it.
+ * loads without waiting on JavaScript (the patched library answers it
+ * natively, from the policy's own list); what a web view cannot show never
+ * loads there, and goes to the phone when the member asks for it.
  */
 const SHARED_SETTINGS = {
   testID: SITE_WEB_VIEW_TEST_ID,
@@ -31,6 +34,7 @@ const SHARED_SETTINGS = {
   mediaPlaybackRequiresUserAction: true,
   webviewDebuggingEnabled: false,
   originWhitelist: EVERY_ADDRESS,
+  webAddressSchemes: WEB_ADDRESS_SCHEMES,
   renderError: renderNothing,
   renderLoading: renderNothing,
 } as const satisfies WebViewProps;

@@ -19,6 +19,7 @@ type NativeProps = Record<string, unknown> & {
   onRenderProcessGone?: NativeEventHandler;
   onContentProcessDidTerminate?: NativeEventHandler;
   onShouldStartLoadWithRequest?: NativeEventHandler;
+  webAddressSchemes?: readonly string[];
 };
 
 /** Where a navigation comes from. */
@@ -29,14 +30,15 @@ export type NavigationOrigin = {
   gesture?: boolean;
   /** Android: an event with neither field, as the unpatched library sends every one. */
   withoutFields?: boolean;
-  /** Android: the app's answer comes after the native side stopped waiting (250 ms). */
+  /** Without the app's list of web schemes: its answer comes after the native side stopped waiting (Android, 250 ms) or never (iOS). */
   answerLate?: boolean;
 };
 
-// What a web view shows itself; Android's patched client refuses every other
-// address natively, with the same pattern (its WEB_ADDRESS).
-const WEB_ADDRESS = /^(https?|about|data|blob|javascript):/i;
 const onAndroid = Platform.OS === 'android';
+// Android's WebView offers a frame's navigation only when it is to neither the
+// web nor about: (Chromium's AwContentBrowserClient::ShouldOverrideUrlLoading).
+const NEVER_OFFERED_FROM_A_FRAME = /^(https?|about):/i;
+const schemeOf = (url: string): string => url.slice(0, Math.max(url.indexOf(':'), 0)).toLowerCase();
 
 /**
  * Ways a page load fails before any answer of the service's, with the fields
@@ -96,6 +98,10 @@ export class FakeNativeWebView {
   pendingWindow = false;
   /** Its page process has ended; the view shows nothing and answers no command. */
   processGone = false;
+  /** The addresses of the navigations offered to the app's onShouldStartLoadWithRequest, in order. */
+  readonly offeredToApp: string[] = [];
+  /** How many of them the native side held until the app answered (a JavaScript round trip each). */
+  waitsOnApp = 0;
   props: NativeProps = {};
 
   get url(): string | undefined {
@@ -124,15 +130,13 @@ export class FakeNativeWebView {
   }
 
   /**
-   * A navigation to `url`, by default a tap on a link in the page itself. The
-   * view asks the app first, with the fields its platform sends, and loads it
-   * unless the app says no. A frame inside the page that navigates changes
-   * the frame, not the page's history; Android asks about such a navigation
-   * only when its address is not a web one.
+   * A navigation to `url`, by default a tap on a link in the page itself,
+   * decided as the patched library decides it (see mayStart). A frame inside
+   * the page that navigates changes the frame, not the page's history.
    */
   followLink(url: string, origin: NavigationOrigin = {}): void {
     const { frame = 'top' } = origin;
-    if (onAndroid && frame === 'sub' && WEB_ADDRESS.test(url)) return;
+    if (onAndroid && frame === 'sub' && NEVER_OFFERED_FROM_A_FRAME.test(url)) return;
     if (this.mayStart(url, origin) && frame === 'top') this.navigate(url);
   }
 
@@ -157,8 +161,18 @@ export class FakeNativeWebView {
     if (this.mayStart(url, origin)) this.navigate(url);
   }
 
-  // Asks the app through onShouldStartLoadWithRequest, as each platform's web view does.
+  /**
+   * With the app's list of web schemes (its webAddressSchemes prop), the
+   * patched library lets a web address load at once and never asks the app;
+   * it refuses any other address at once and tells the app of it, with the
+   * fields its platform sends. With no list, it asks the app about every
+   * address and waits for the answer.
+   */
   private mayStart(url: string, { frame = 'top', gesture = true, withoutFields = false, answerLate = false }: NavigationOrigin): boolean {
+    const listed = this.props.webAddressSchemes?.length ? this.props.webAddressSchemes.map((scheme) => scheme.toLowerCase()) : null;
+    if (listed?.includes(schemeOf(url))) return true;
+    this.offeredToApp.push(url);
+    if (listed === null) this.waitsOnApp += 1;
     const lockIdentifier = nextLock++;
     const shared = { target: this.id, url, lockIdentifier, canGoBack: this.canGoBack, canGoForward: false, loading: false, title: this.url };
     const nativeEvent =
@@ -166,11 +180,10 @@ export class FakeNativeWebView {
         ? { ...shared, ...(withoutFields ? {} : { isForMainFrame: frame === 'top', hasGesture: gesture }) }
         : { ...shared, navigationType: gesture ? 'click' : 'other', isTopFrame: frame === 'top', hasTargetFrame: true, mainDocumentURL: frame === 'top' ? url : this.url };
     this.props.onShouldStartLoadWithRequest?.(syntheticEvent(nativeEvent));
+    if (listed !== null) return false;
     const answer = answerLate ? undefined : decisions.get(lockIdentifier);
-    // Android lets a web address load when the answer is late, and never loads another app's address;
-    // iOS waits for the answer.
-    if (onAndroid) return WEB_ADDRESS.test(url) && (answer ?? true);
-    return answer ?? false;
+    // A late answer: Android loads the address anyway; iOS is still waiting.
+    return answer ?? onAndroid;
   }
 
   /** The page moves to `url` with history.pushState, without a load. */

@@ -105,6 +105,7 @@ enum { NSASCIIStringEncoding = 1, NSUTF8StringEncoding = 4 };
 + (instancetype)stringWithFormat:(NSString *)format, ... NS_FORMAT_FUNCTION(1, 2);
 + (instancetype)string;
 - (BOOL)isEqualToString:(NSString *)aString;
+@property (readonly, copy) NSString *lowercaseString;
 - (BOOL)hasPrefix:(NSString *)str;
 - (BOOL)hasSuffix:(NSString *)str;
 - (NSRange)rangeOfString:(NSString *)searchString;
@@ -218,6 +219,7 @@ enum { NSURLErrorCancelled = -999 };
 @interface NSURL : NSObject <NSSecureCoding, NSCopying>
 + (nullable instancetype)URLWithString:(NSString *)URLString;
 @property (nullable, readonly, copy) NSString *absoluteString;
+@property (nullable, readonly, copy) NSString *scheme;
 @property (nullable, readonly, copy) NSString *host;
 - (nullable NSURL *)URLByAppendingPathComponent:(NSString *)pathComponent isDirectory:(BOOL)isDirectory API_AVAILABLE(macos(10.7), ios(5.0));
 @property (nullable, readonly, copy) NSURL *URLByDeletingLastPathComponent API_AVAILABLE(macos(10.6), ios(4.0));
@@ -302,6 +304,8 @@ typedef NS_OPTIONS(NSUInteger, NSKeyValueObservingOptions) {
 @interface NSURLRequest : NSObject <NSSecureCoding, NSCopying, NSMutableCopying>
 @property (nullable, readonly, copy) NSURL *URL;
 @property (nullable, readonly, copy) NSURL *mainDocumentURL;
+// The NSHTTPURLRequest category.
+@property (nullable, readonly, copy) NSString *HTTPMethod;
 @end
 @interface NSMutableURLRequest : NSURLRequest
 - (void)setAllHTTPHeaderFields:(nullable NSDictionary<NSString *, NSString *> *)allHTTPHeaderFields;

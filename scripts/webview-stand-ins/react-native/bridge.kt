@@ -14,7 +14,11 @@ public interface JavaScriptModule
 
 public interface CatalystInstance
 
-public interface ReadableArray
+public interface ReadableArray {
+  public fun getString(index: Int): String?
+
+  public fun size(): Int
+}
 
 public interface ReadableMap {
   public fun toHashMap(): HashMap<String, Any?>

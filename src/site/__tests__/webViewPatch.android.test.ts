@@ -85,20 +85,19 @@ describe('a navigation', () => {
     expect(decide().match(/createWebViewEvent\(view, url, request\)/g)).toHaveLength(2);
   });
 
-  test('to another app’s address is refused natively once the app has been told, before any wait on its answer', () => {
+  // The schemes are the app's own list (webAddressSchemes), handed over as a prop: the Java keeps none of its own.
+  test('to a web address of the app’s list loads at once, before anything is sent to JavaScript', () => {
     expect(decide()).toMatch(
-      /rncWebView\.dispatchDirectShouldStartLoadWithRequest\(event\);\s*if \(!isWebAddress\) \{\s*RNCWebViewModuleImpl\.shouldOverrideUrlLoadingLock\.removeLock\(lockIdentifier\);\s*return true;\s*\}\s*try \{/,
+      /final @Nullable Set<String> webAddressSchemes = rncWebView\.getWebAddressSchemes\(\);\s*if \(webAddressSchemes != null && webAddressSchemes\.contains\(schemeOf\(url\)\)\) \{\s*return false;\s*\}/,
     );
+    expect(decide().indexOf('return false;')).toBeLessThan(decide().indexOf('dispatchDirectShouldStartLoadWithRequest'));
+    expect(webViewClient).not.toContain('java.util.regex');
   });
 
-  // The native list and the app's own policy must agree on what the web view shows.
-  test('counts as a web address exactly what the app’s policy loads', () => {
-    const pattern = webViewClient.match(/WEB_ADDRESS =\s*java\.util\.regex\.Pattern\.compile\("([^"]+)", java\.util\.regex\.Pattern\.CASE_INSENSITIVE\)/)?.[1];
-    expect(pattern).toBeDefined();
-    const nativeWebAddress = new RegExp(pattern!, 'i');
-    const { showsInWebView } = require('../navigationPolicy') as typeof import('../navigationPolicy');
-    const urls = ['https://a.example/', 'HTTP://a.example/', 'about:blank', 'data:text/html,x', 'blob:https://a/1', 'javascript:void(0)', 'tel:1', 'intent://x#Intent;end', 'market://details?id=x', 'file:///sdcard/x', 'content://x', 'httpsx://a'];
-    for (const url of urls) expect([url, nativeWebAddress.test(url)]).toEqual([url, showsInWebView(url)]);
+  test('to another app’s address is refused natively once the app has been told, before any wait on its answer', () => {
+    expect(decide()).toMatch(
+      /rncWebView\.dispatchDirectShouldStartLoadWithRequest\(event\);\s*if \(isForAnotherApp\) \{\s*RNCWebViewModuleImpl\.shouldOverrideUrlLoadingLock\.removeLock\(lockIdentifier\);\s*return true;\s*\}\s*try \{/,
+    );
   });
 });
 

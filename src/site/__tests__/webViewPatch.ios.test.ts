@@ -82,6 +82,24 @@ test('a link with a download attribute that may load becomes a WebKit download',
   expect(new Set(answers)).toEqual(new Set(['WKNavigationActionPolicyCancel', 'allowPolicy']));
 });
 
+// The schemes are the app's own list (webAddressSchemes), handed over as a prop.
+// Unpatched, every navigation held decisionHandler until JavaScript answered,
+// with no time limit, and an answer that never came left the page waiting.
+test('with the app’s list of web schemes, no navigation waits on JavaScript', () => {
+  const action = methodBody(ACTION);
+  expect(action).toMatch(
+    /BOOL listsWebSchemes = _webAddressSchemes\.count > 0;\s*NSString \*scheme = request\.URL\.scheme\.lowercaseString;\s*BOOL isWebAddress = listsWebSchemes && scheme != nil && \[_webAddressSchemes containsObject:scheme\];\s*if \(_onShouldStartLoadWithRequest && !isWebAddress\) \{\s*int lockIdentifier;\s*if \(listsWebSchemes\) \{(?:\s*\/\/.*)*\s*lockIdentifier = \[\[RNCWebViewDecisionManager getInstance\] setDecisionHandler:\^\(BOOL shouldStart\) \{\}\];\s*decisionHandler\(WKNavigationActionPolicyCancel\);\s*\} else \{/,
+  );
+  // A web address takes the library's own way without JavaScript: its loading start, then allowPolicy.
+  expect(action).toMatch(/return;\s*\}\s*if \(_onLoadingStart\) \{[\s\S]*?\}\s*\/\/ Allow all navigation by default\s*decisionHandler\(allowPolicy\);\s*\}$/);
+});
+
+test('a form posted to a new window is not loaded again without its body', () => {
+  const createWindow = methodBody('- (WKWebView *)webView:(WKWebView *)webView createWebViewWithConfiguration:');
+  expect(createWindow).toMatch(/\} else if \(\[navigationAction\.request\.HTTPMethod isEqualToString:@"GET"\]\) \{\s*\[webView loadRequest:navigationAction\.request\];\s*\}/);
+  expect(createWindow.match(/loadRequest/g)).toHaveLength(1);
+});
+
 // scripts/check-webview-ios.sh checks the selectors against WebKit's and the conformance by compiling.
 test('the web view takes both kinds of download as their delegate', () => {
   for (const becameDownload of [NAVIGATION_ACTION_BECAME_DOWNLOAD, NAVIGATION_RESPONSE_BECAME_DOWNLOAD]) {

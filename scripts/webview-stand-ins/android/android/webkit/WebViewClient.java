@@ -18,6 +18,16 @@ public class WebViewClient {
     return shouldOverrideUrlLoading(view, request.getUrl().toString());
   }
 
+  @Deprecated
+  public WebResourceResponse shouldInterceptRequest(WebView view, String url) {
+    return null;
+  }
+
+  @SuppressWarnings("deprecation")
+  public WebResourceResponse shouldInterceptRequest(WebView view, WebResourceRequest request) {
+    return shouldInterceptRequest(view, request.getUrl().toString());
+  }
+
   public void onPageStarted(WebView view, String url, Bitmap favicon) {}
 
   public void onPageFinished(WebView view, String url) {}
