@@ -12,7 +12,7 @@ const { chromium } = require('playwright-core');
 
 const { createCheckList } = require('../scripts/checkList');
 const {
-  startFixtureSite, PAGES, START_PATH, COOKIE, COOKIE_MAX_AGE_S, TEL_ADDRESS, MISSING_PACKAGE, WINDOW_TIMER_MS, SECOND_DOWNLOAD_MS, STAYED_MS,
+  startFixtureSite, PAGES, START_PATH, COOKIE, COOKIE_MAX_AGE_S, TEL_ADDRESS, MISSING_PACKAGE, WINDOW_TIMER_MS, SECOND_DOWNLOAD_MS, STAYED_MS, POSTED,
 } = require('../scripts/device/fixtureSite');
 const { findChromium, QUIET_ARGS } = require('./chromium');
 
@@ -22,18 +22,22 @@ const VIEWPORT = { width: 412, height: 915 };
 const WITH_KEYBOARD = { width: 412, height: 520 };
 const HANG_WAIT_MS = 2000;
 
-/** What the site answers to a plain GET, trusting only the run's authority. */
-function get(site, pathname, ca, timeoutMs = 5000) {
+/** What the site answers to a request (a plain GET unless told), trusting only the run's authority. */
+function get(site, pathname, ca, timeoutMs = 5000, { method = 'GET', body = '' } = {}) {
   return new Promise((resolve, reject) => {
-    const request = https.get({ host: '127.0.0.1', servername: 'localhost', port: site.port, path: pathname, ca, timeout: timeoutMs }, (response) => {
+    const request = https.request({ host: '127.0.0.1', servername: 'localhost', port: site.port, path: pathname, method, ca, timeout: timeoutMs }, (response) => {
       const chunks = [];
       response.on('data', (chunk) => chunks.push(chunk));
       response.on('end', () => resolve({ status: response.statusCode, headers: response.headers, body: Buffer.concat(chunks) }));
     });
     request.on('timeout', () => request.destroy(new Error('no answer')));
     request.on('error', reject);
+    request.end(body);
   });
 }
+
+/** The report page's verdict on what the form page's server received. */
+const postedReport = async (site, ca) => (await get(site, '/post-window/received', ca)).body.toString().match(/<p id="posted">([^<]*)<\/p>/)?.[1];
 
 /** Each object's offset in the PDF's cross-reference table points at that object. */
 function pdfOffsetsHold(pdf) {
@@ -103,6 +107,21 @@ async function main() {
     await tapped.waitForLoadState();
     results.windowTap = await tapped.title();
     await tapped.close();
+
+    // A browser posts the form, body and all, into a new window; the page that posted it stays.
+    await open(PAGES.postWindow.path);
+    const postedBefore = await postedReport(site, ca);
+    const [postedWindow] = await Promise.all([context.waitForEvent('page'), page.click('text=Post in a new window')]);
+    await postedWindow.waitForLoadState();
+    await page.waitForSelector('text=Form had its chance', { timeout: STAYED_MS + 3000 });
+    results.postWindow = { before: postedBefore, windowTitle: await postedWindow.title(), pageTitle: await page.title() };
+    await postedWindow.close();
+    await page.click('text=What the server got');
+    results.postWindow.report = await page.textContent('#posted');
+    await get(site, '/post-window/received', ca, 5000, { method: 'POST' });
+    results.postWindow.emptyReport = await postedReport(site, ca);
+    await open(PAGES.postWindow.path);
+    results.postWindow.afresh = await postedReport(site, ca);
 
     await open(PAGES.upload.path);
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.click('text=Pick a file')]);
@@ -225,6 +244,16 @@ async function main() {
   check('the timer really calls window.open, and with no tap: the popup blocker stops it', () => {
     assert.deepEqual(results.windowTimer.unblocked, { urls: ['/window/timed'], state: 'Timer fired' });
     assert.deepEqual(results.windowTimer.blocked, { urls: [], state: 'Timer fired' });
+  });
+  check('the form posted to a new window reaches the server whole in a browser, an empty one is told apart, and a fresh look at the page starts afresh', () => {
+    assert.deepEqual(results.postWindow, {
+      before: POSTED.none,
+      windowTitle: 'Form result',
+      pageTitle: PAGES.postWindow.title,
+      report: POSTED.full,
+      emptyReport: POSTED.empty,
+      afresh: POSTED.none,
+    });
   });
   check('the file input opens a chooser, again after a choice, and the second input asks for the camera', () => {
     assert.equal(results.upload.chosen, 'File chosen');

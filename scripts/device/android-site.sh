@@ -63,6 +63,8 @@ flow android-site-window-timer
 sleep 5
 flow android-site-window-timer-after
 expect_in_front "a timer's window.open" "$app_id"
+flow android-site-post-window
+expect_in_front 'a form posted to a new window' "$app_id"
 
 flow android-site-upload-open
 expect_in_front 'the file input' "!$app_id"

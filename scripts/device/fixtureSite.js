@@ -22,6 +22,8 @@ const WINDOW_TIMER_MS = 1500;
 const SECOND_DOWNLOAD_MS = 500;
 // How long the pages whose frame or window must change nothing wait before saying so.
 const STAYED_MS = 3000;
+// The one field of the form that the form page posts to a new window.
+const POST_WINDOW_FIELD = 'note=filled';
 
 /** The pages that the start page links to, by the ASCII text of their link (and heading). */
 const PAGES = {
@@ -45,6 +47,8 @@ const PAGES = {
   iframeAttachment: { path: '/iframe-attachment/', title: 'Iframe attachment page' },
   twoDownloads: { path: '/two-downloads/', title: 'Two downloads page' },
   aboutBlank: { path: '/about-blank/', title: 'About blank page' },
+  // A form posted to a new window, and what its server received.
+  postWindow: { path: '/post-window/', title: 'Post window page' },
   serverError: { path: '/server-error/', title: 'Server error page' },
   hang: { path: '/hang/', title: 'Hanging page' },
   login: { path: '/login/', title: 'Login page' },
@@ -113,7 +117,10 @@ if (window.visualViewport) window.visualViewport.addEventListener('resize', () =
 report();
 `;
 
-function page(request, response) {
+/** What the form page's server received since the page was last opened, as the report page says it. */
+const POSTED = { none: 'No form arrived', full: 'A full form arrived', empty: 'An empty form arrived' };
+
+function page(request, response, posted) {
   const url = new URL(request.url, `https://${request.headers.host ?? 'localhost'}`);
   const origin = url.origin;
   const send = (status, body, headers = {}) => {
@@ -206,6 +213,25 @@ function page(request, response) {
         "document.getElementById('blank').addEventListener('click', () => { window.open('about:blank'); stayed('Blank window asked for, page stayed'); });",
         "document.getElementById('none').addEventListener('click', () => { window.open(); stayed('Window with no address asked for, page stayed'); });",
       ].join('\n')));
+    case PAGES.postWindow.path:
+      // A fresh look at the page starts a fresh record.
+      posted.value = POSTED.none;
+      return send(200, html(PAGES.postWindow.title, [
+        '<form id="form" method="post" action="/post-window/received" target="_blank"><input type="hidden" name="note" value="filled"><button type="submit">Post in a new window</button></form>',
+        '<p id="state">Nothing posted</p>',
+        '<a href="/post-window/received">What the server got</a>',
+      ].join('\n'),
+      `document.getElementById('form').addEventListener('submit', () => setTimeout(() => { document.getElementById('state').textContent = 'Form had its chance'; }, ${STAYED_MS}));`));
+    case '/post-window/received':
+      if (request.method === 'POST') {
+        const chunks = [];
+        request.on('data', (chunk) => chunks.push(chunk));
+        return request.on('end', () => {
+          posted.value = Buffer.concat(chunks).toString() === POST_WINDOW_FIELD ? POSTED.full : POSTED.empty;
+          send(200, html('Form result', '<p>The form reached the server.</p>'));
+        });
+      }
+      return send(200, html('Server report', `<p id="posted">${posted.value}</p>`));
     case PAGES.serverError.path:
       return send(500, html('Server error body', '<p>The server answered 500.</p>'));
     case PAGES.hang.path:
@@ -234,9 +260,10 @@ function page(request, response) {
 
 /** Starts the site on 127.0.0.1:`port` (0: any free port); it stops by itself after `lifetimeMs`. */
 function startFixtureSite({ certDir, port = 0, lifetimeMs }) {
+  const posted = { value: POSTED.none };
   const server = https.createServer(
     { cert: fs.readFileSync(path.join(certDir, 'cert.pem')), key: fs.readFileSync(path.join(certDir, 'key.pem')) },
-    page,
+    (request, response) => page(request, response, posted),
   );
   const stop = () => {
     server.close();
@@ -252,7 +279,7 @@ function startFixtureSite({ certDir, port = 0, lifetimeMs }) {
 }
 
 module.exports = {
-  startFixtureSite, PAGES, START_PATH, COOKIE, COOKIE_MAX_AGE_S, TEL_ADDRESS, MISSING_PACKAGE, WINDOW_TIMER_MS, SECOND_DOWNLOAD_MS, STAYED_MS,
+  startFixtureSite, PAGES, START_PATH, COOKIE, COOKIE_MAX_AGE_S, TEL_ADDRESS, MISSING_PACKAGE, WINDOW_TIMER_MS, SECOND_DOWNLOAD_MS, STAYED_MS, POSTED,
 };
 
 if (require.main === module) {

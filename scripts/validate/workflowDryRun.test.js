@@ -114,7 +114,7 @@ const RELEASE_FLOWS = [
 ];
 const FIXTURE_FLOWS = [
   'android-site-tel-tap', 'android-site-tel-back', 'android-site-iframe', 'android-site-intent-fallback', 'android-site-blank',
-  'android-site-window-tap', 'android-site-window-timer', 'android-site-window-timer-after', 'android-site-upload-open', 'android-site-upload-again',
+  'android-site-window-tap', 'android-site-window-timer', 'android-site-window-timer-after', 'android-site-post-window', 'android-site-upload-open', 'android-site-upload-again',
   'android-site-upload-close', 'android-site-keyboard', 'android-site-render-before', 'android-site-render-after',
   'android-site-cookie-login', 'android-site-cookie-after', 'android-site-errors',
 ];
@@ -239,7 +239,7 @@ test('the ios job: a named Xcode, pods checked, the runtime of the SDK, the rele
   assert.match(trusted[0][4], /runner-temp\/fixture-cert\/ca\.pem$/);
   const iosFlows = [
     'ios-connect', 'ios-connect-still', 'ios-site-attachment', 'ios-site-attachment-case', 'ios-site-blob-download',
-    'ios-site-iframe-attachment', 'ios-site-save-again', 'ios-site-second-download', 'ios-site-about-blank',
+    'ios-site-iframe-attachment', 'ios-site-save-again', 'ios-site-second-download', 'ios-site-about-blank', 'ios-site-post-window',
   ];
   assert.deepEqual(flowsRun(calls), iosFlows);
   assert.deepEqual(summaryRows(summary), { ...allPassed(iosFlows), 'no crash report of the app': 'none' });
