@@ -93,7 +93,7 @@ const targetOf = (argument) => {
 };
 
 /** The timing problems of a flow's commands, walked in the order Maestro runs them (each repeat body once). */
-function timingProblems(commands, file = undefined) {
+function timingProblems(commands) {
   const problems = [];
   // The command run just before, and how long the waits since the clock's last reset may take.
   const clock = { previous: { name: 'the start of the flow', acting: true }, waitedMs: 0 };
@@ -134,7 +134,7 @@ function timingProblems(commands, file = undefined) {
       }
     }
   };
-  walk(commands, file);
+  walk(commands, undefined);
   return problems;
 }
 
