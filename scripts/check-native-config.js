@@ -278,16 +278,17 @@ check('Android builds the patched web view: only tapped new windows, in the app 
 });
 // scripts/check-webview-ios.sh type-checks the web view's iOS source and its
 // delegate methods' selectors; this reads its download and navigation decisions, which no compiler sees.
-check('iOS builds the patched web view: without an onFileDownload handler, WebKit downloads; web addresses of the app\'s list load without asking JavaScript; a form posted to a new window is not sent', () => {
+check("iOS builds the patched web view: the page's own download becomes a file in the share sheet, which keeps it to the last callback; web addresses of the app's list load without asking JavaScript; a form posted to a new window is not sent", () => {
   const { podspecPath } = JSON.parse(run('npx', ['expo-modules-autolinking', 'react-native-config', '--platform', 'ios', '--json']))
     .dependencies['react-native-webview'].platforms.ios;
   assert.match(readFileSync(podspecPath, 'utf8'), /s\.source_files\s*=\s*"apple\/\*\*\/\*\.\{h,m,mm,swift\}"/);
   const webView = readFileSync(path.join(path.dirname(podspecPath), 'apple/RNCWebViewImpl.m'), 'utf8');
   assert.match(readFileSync(path.join(path.dirname(podspecPath), 'apple/RNCWebView.mm'), 'utf8'), /for \(const auto &scheme: newViewProps\.webAddressSchemes\) \{[^}]*\}\s*\[_view setWebAddressSchemes:webAddressSchemes\];/);
   assert.match(webView, /if \(_onShouldStartLoadWithRequest && !isWebAddress\) \{/);
-  assert.match(webView, /\} else if \(\[navigationAction\.request\.HTTPMethod isEqualToString:@"GET"\]\) \{\s*\[webView loadRequest:navigationAction\.request\];\s*\}/);
-  assert.match(webView, /\} else if \(@available\(iOS 14\.5, \*\)\) \{(?:\s*\/\/.*)*\s*policy = WKNavigationResponsePolicyDownload;/);
-  assert.match(webView, /if \(!_onFileDownload && navigationAction\.shouldPerformDownload\) \{\s*allowPolicy = WKNavigationActionPolicyDownload;/);
+  assert.match(webView, /\} else if \(\[navigationAction\.request\.HTTPMethod isEqualToString:@"GET"\]\s*&& url\.absoluteString\.length > 0 && \[url\.scheme caseInsensitiveCompare:@"about"\] != NSOrderedSame\) \{\s*\[webView loadRequest:navigationAction\.request\];\s*\}/);
+  assert.match(webView, /policy = navigationResponse\.forMainFrame \? WKNavigationResponsePolicyDownload : WKNavigationResponsePolicyCancel;/);
+  assert.match(webView, /allowPolicy = asked \? WKNavigationActionPolicyDownload : WKNavigationActionPolicyCancel;/);
+  assert.match(webView, /if \(!completed && activityType != nil\) \{\s*return;\s*\}\s*RNCRemoveDownloadedFile\(file\);/);
 });
 const iosDeploymentTarget = () =>
   JSON.parse(read('ios/Podfile.properties.json'))['ios.deploymentTarget'] ??

@@ -22,6 +22,8 @@ WKNavigationDelegate webView:navigationAction:didBecomeDownload:
 WKNavigationDelegate webView:navigationResponse:didBecomeDownload:
 WKDownloadDelegate downloadDidFinish:
 WKDownloadDelegate download:didFailWithError:resumeData:
+WKDownloadDelegate download:didReceiveAuthenticationChallenge:completionHandler:
+WKUIDelegate webView:createWebViewWithConfiguration:forNavigationAction:windowFeatures:
 '
 
 # The app's deployment target: the host-resolver pod's, which the native

@@ -36,6 +36,7 @@ typedef double NSTimeInterval;
 #define NSUIntegerMax ULONG_MAX
 #define NSIntegerMax LONG_MAX
 #define NSNotFound ((NSInteger)0x7fffffffffffffffL)
+typedef NS_ENUM(NSInteger, NSComparisonResult) {NSOrderedAscending = -1L, NSOrderedSame, NSOrderedDescending};
 @class NSString, NSArray<ObjectType>, NSDictionary<KeyType, ObjectType>, NSError, NSInvocation, NSMethodSignature;
 FOUNDATION_EXPORT NSString *NSStringFromSelector(SEL aSelector);
 FOUNDATION_EXPORT SEL NSSelectorFromString(NSString *aSelectorName);
@@ -99,6 +100,13 @@ typedef struct _NSRange {
 
 // NSString.h
 typedef NSUInteger NSStringEncoding;
+typedef NS_OPTIONS(NSUInteger, NSStringCompareOptions) {
+  NSCaseInsensitiveSearch = 1,
+  NSLiteralSearch = 2,
+  NSBackwardsSearch = 4,
+  NSAnchoredSearch = 8,
+  NSNumericSearch = 64,
+};
 enum { NSASCIIStringEncoding = 1, NSUTF8StringEncoding = 4 };
 @interface NSString : NSObject <NSCopying, NSMutableCopying, NSSecureCoding>
 @property (readonly) NSUInteger length;
@@ -109,6 +117,8 @@ enum { NSASCIIStringEncoding = 1, NSUTF8StringEncoding = 4 };
 - (BOOL)hasPrefix:(NSString *)str;
 - (BOOL)hasSuffix:(NSString *)str;
 - (NSRange)rangeOfString:(NSString *)searchString;
+- (NSRange)rangeOfString:(NSString *)searchString options:(NSStringCompareOptions)mask;
+- (NSComparisonResult)caseInsensitiveCompare:(NSString *)string;
 - (NSString *)substringFromIndex:(NSUInteger)from;
 - (NSString *)stringByAppendingString:(NSString *)aString;
 - (NSString *)stringByReplacingOccurrencesOfString:(NSString *)target withString:(NSString *)replacement;
@@ -136,7 +146,9 @@ enum { NSASCIIStringEncoding = 1, NSUTF8StringEncoding = 4 };
 // NSArray.h
 @interface NSArray<__covariant ObjectType> : NSObject <NSCopying, NSMutableCopying, NSSecureCoding, NSFastEnumeration>
 @property (readonly) NSUInteger count;
+@property (nullable, nonatomic, readonly) ObjectType firstObject API_AVAILABLE(macos(10.6), ios(4.0), watchos(2.0), tvos(9.0));
 @property (nullable, nonatomic, readonly) ObjectType lastObject;
++ (instancetype)array;
 - (ObjectType)objectAtIndexedSubscript:(NSUInteger)idx;
 - (BOOL)containsObject:(ObjectType)anObject;
 + (instancetype)arrayWithObjects:(const ObjectType _Nonnull[_Nonnull])objects count:(NSUInteger)cnt;
@@ -144,6 +156,8 @@ enum { NSASCIIStringEncoding = 1, NSUTF8StringEncoding = 4 };
 @interface NSMutableArray<ObjectType> : NSArray<ObjectType>
 + (instancetype)arrayWithCapacity:(NSUInteger)numItems;
 - (void)addObject:(ObjectType)anObject;
+- (void)insertObject:(ObjectType)anObject atIndex:(NSUInteger)index;
+- (void)removeObjectAtIndex:(NSUInteger)index;
 @end
 
 // NSDictionary.h
@@ -162,11 +176,14 @@ enum { NSASCIIStringEncoding = 1, NSUTF8StringEncoding = 4 };
 
 // NSSet.h
 @interface NSSet<__covariant ObjectType> : NSObject <NSCopying, NSMutableCopying, NSSecureCoding, NSFastEnumeration>
+- (BOOL)containsObject:(ObjectType)anObject;
++ (instancetype)set;
 @end
 @interface NSMutableSet<ObjectType> : NSSet<ObjectType>
 + (instancetype)setWithArray:(NSArray<ObjectType> *)array;
 - (void)addObject:(ObjectType)object;
 - (void)addObjectsFromArray:(NSArray<ObjectType> *)array;
+- (void)removeObject:(ObjectType)object;
 @end
 
 // NSPredicate.h
@@ -216,7 +233,9 @@ FOUNDATION_EXPORT NSErrorDomain const NSURLErrorDomain;
 enum { NSURLErrorCancelled = -999 };
 
 // NSURL.h
+typedef NSString *NSURLResourceKey NS_TYPED_EXTENSIBLE_ENUM;
 @interface NSURL : NSObject <NSSecureCoding, NSCopying>
+@property (nullable, readonly, copy) NSString *lastPathComponent API_AVAILABLE(macos(10.6), ios(4.0), watchos(2.0), tvos(9.0));
 + (nullable instancetype)URLWithString:(NSString *)URLString;
 @property (nullable, readonly, copy) NSString *absoluteString;
 @property (nullable, readonly, copy) NSString *scheme;
@@ -244,15 +263,25 @@ typedef struct {
 
 // NSFileManager.h
 typedef NSString *NSFileAttributeKey;
+typedef NS_OPTIONS(NSUInteger, NSDirectoryEnumerationOptions) {
+  NSDirectoryEnumerationSkipsSubdirectoryDescendants = 1UL << 0,
+  NSDirectoryEnumerationSkipsPackageDescendants = 1UL << 1,
+  NSDirectoryEnumerationSkipsHiddenFiles = 1UL << 2,
+} API_AVAILABLE(macos(10.6), ios(4.0), watchos(2.0), tvos(9.0));
 @interface NSFileManager : NSObject
 @property (class, readonly, strong) NSFileManager *defaultManager;
 @property (readonly, copy) NSURL *temporaryDirectory API_AVAILABLE(macos(10.12), ios(10.0));
 - (BOOL)createDirectoryAtURL:(NSURL *)url withIntermediateDirectories:(BOOL)createIntermediates attributes:(nullable NSDictionary<NSFileAttributeKey, id> *)attributes error:(NSError **)error API_AVAILABLE(macos(10.7), ios(5.0));
 - (BOOL)removeItemAtURL:(NSURL *)URL error:(NSError **)error API_AVAILABLE(macos(10.6), ios(4.0));
+- (nullable NSArray<NSURL *> *)contentsOfDirectoryAtURL:(NSURL *)url includingPropertiesForKeys:(nullable NSArray<NSURLResourceKey> *)keys options:(NSDirectoryEnumerationOptions)mask error:(NSError **)error API_AVAILABLE(macos(10.6), ios(4.0));
 @end
 
 // NSNotification.h
 typedef NSString *NSNotificationName NS_TYPED_EXTENSIBLE_ENUM;
+@interface NSNotification : NSObject <NSCopying, NSCoding>
+@property (readonly, copy) NSNotificationName name;
+@property (nullable, readonly, retain) id object;
+@end
 @interface NSNotificationCenter : NSObject
 @property (class, readonly, strong) NSNotificationCenter *defaultCenter;
 - (void)addObserver:(id)observer selector:(SEL)aSelector name:(nullable NSNotificationName)aName object:(nullable id)anObject;

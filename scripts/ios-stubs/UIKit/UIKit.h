@@ -109,8 +109,28 @@ typedef NS_ENUM(NSInteger, UIGestureRecognizerState) {
 + (void)animateWithDuration:(NSTimeInterval)duration animations:(void (^)(void))animations API_AVAILABLE(ios(4.0));
 @end
 
+// UISceneDefinitions.h
+typedef NS_ENUM(NSInteger, UISceneActivationState) {
+  UISceneActivationStateUnattached = -1,
+  UISceneActivationStateForegroundActive,
+  UISceneActivationStateForegroundInactive,
+  UISceneActivationStateBackground
+} API_AVAILABLE(ios(13.0));
+
+// UIScene.h
+@interface UIScene : UIResponder
+@property (nonatomic, readonly) UISceneActivationState activationState;
+@end
+UIKIT_EXTERN NSNotificationName const UISceneDidActivateNotification API_AVAILABLE(ios(13.0));
+
+// UIWindowScene.h
+@interface UIWindowScene : UIScene
+@end
+
 // UIWindow.h
 @interface UIWindow : UIView
+@property (nullable, nonatomic, weak) UIWindowScene *windowScene API_AVAILABLE(ios(13.0));
+@property (nullable, nonatomic, strong) UIViewController *rootViewController API_AVAILABLE(ios(4.0));
 @end
 UIKIT_EXTERN NSNotificationName const UIWindowDidBecomeVisibleNotification;
 UIKIT_EXTERN NSNotificationName const UIWindowDidBecomeHiddenNotification;
@@ -193,6 +213,20 @@ UIKIT_EXTERN NSNotificationName const UIApplicationWillResignActiveNotification;
 @interface UIViewController : UIResponder
 @property (null_resettable, nonatomic, strong) UIView *view;
 - (void)presentViewController:(UIViewController *)viewControllerToPresent animated:(BOOL)flag completion:(void (^_Nullable)(void))completion API_AVAILABLE(ios(5.0));
+@property (nullable, nonatomic, readonly) UIViewController *presentedViewController API_AVAILABLE(ios(5.0));
+@property (nullable, nonatomic, readonly) UIViewController *presentingViewController API_AVAILABLE(ios(5.0));
+@property (nonatomic, readonly, getter=isBeingDismissed) BOOL beingDismissed API_AVAILABLE(ios(5.0));
+@end
+
+// UIViewControllerTransitionCoordinator.h
+@protocol UIViewControllerTransitionCoordinatorContext <NSObject>
+@end
+@protocol UIViewControllerTransitionCoordinator <UIViewControllerTransitionCoordinatorContext>
+- (BOOL)animateAlongsideTransition:(void (^__nullable)(id<UIViewControllerTransitionCoordinatorContext> context))animation
+                        completion:(void (^__nullable)(id<UIViewControllerTransitionCoordinatorContext> context))completion;
+@end
+@interface UIViewController (UIViewControllerTransitionCoordinator)
+@property (nonatomic, readonly, nullable) id<UIViewControllerTransitionCoordinator> transitionCoordinator API_AVAILABLE(ios(7.0));
 @end
 // UIPopoverPresentationController.h, UIPopoverSupport.h
 typedef NS_OPTIONS(NSUInteger, UIPopoverArrowDirection) {

@@ -11,6 +11,7 @@ WK_API_AVAILABLE(macos(11.3), ios(14.5))
 @required
 - (void)download:(WKDownload *)download decideDestinationUsingResponse:(NSURLResponse *)response suggestedFilename:(NSString *)suggestedFilename completionHandler:(void (^)(NSURL *_Nullable destination))completionHandler;
 @optional
+- (void)download:(WKDownload *)download didReceiveAuthenticationChallenge:(NSURLAuthenticationChallenge *)challenge completionHandler:(WK_SWIFT_UI_ACTOR void (^)(NSURLSessionAuthChallengeDisposition, NSURLCredential *_Nullable))completionHandler WK_SWIFT_ASYNC_NAME(download(_:respondTo:));
 - (void)download:(WKDownload *)download didFailWithError:(NSError *)error resumeData:(nullable NSData *)resumeData;
 - (void)downloadDidFinish:(WKDownload *)download;
 @end

@@ -43,6 +43,10 @@ function conditionsAt(offset: number): string[] {
 
 const RESPONSE = '- (void)                    webView:(WKWebView *)webView\n  decidePolicyForNavigationResponse:';
 const ACTION = '- (void)                  webView:(WKWebView *)webView\n  decidePolicyForNavigationAction:';
+const NEW_WINDOW = '- (WKWebView *)webView:(WKWebView *)webView createWebViewWithConfiguration:';
+// The one branch in which a new window's request loads, in this web view: a GET, for an address that is not about: or empty.
+const NEW_WINDOW_LOADS =
+  /\} else if \(\[navigationAction\.request\.HTTPMethod isEqualToString:@"GET"\]\s*&& url\.absoluteString\.length > 0 && \[url\.scheme caseInsensitiveCompare:@"about"\] != NSOrderedSame\) \{\s*\[webView loadRequest:navigationAction\.request\];\s*\}/;
 // The methods' declarations, by which the tests find their bodies.
 const NAVIGATION_ACTION_BECAME_DOWNLOAD =
   '- (void)webView:(WKWebView *)webView navigationAction:(WKNavigationAction *)navigationAction didBecomeDownload:(WKDownload *)download';
@@ -50,14 +54,19 @@ const NAVIGATION_RESPONSE_BECAME_DOWNLOAD =
   '- (void)webView:(WKWebView *)webView navigationResponse:(WKNavigationResponse *)navigationResponse didBecomeDownload:(WKDownload *)download';
 const DECIDE_DESTINATION =
   '- (void)download:(WKDownload *)download decideDestinationUsingResponse:(NSURLResponse *)response suggestedFilename:(NSString *)suggestedFilename completionHandler:(void (^)(NSURL * _Nullable))completionHandler';
+const AUTHENTICATION =
+  '- (void)download:(WKDownload *)download didReceiveAuthenticationChallenge:(NSURLAuthenticationChallenge *)challenge completionHandler:(void (^)(NSURLSessionAuthChallengeDisposition, NSURLCredential * _Nullable))completionHandler';
 const DID_FINISH = '- (void)downloadDidFinish:(WKDownload *)download';
 const DID_FAIL =
   '- (void)download:(WKDownload *)download didFailWithError:(NSError *)error resumeData:(nullable NSData *)resumeData';
+const OFFER_NEXT = '- (void)offerNextFile';
+const IS_ATTACHMENT = 'static BOOL RNCIsAttachment(NSURLResponse *response)';
 
 // Unpatched, with no onFileDownload the library allowed every response: WebKit
 // showed a PDF or image attachment full screen, with no way back, and failed
-// any other file with error 102, which the library swallows.
-test('with the app’s props, a response that is an attachment or that WebKit cannot show becomes a WebKit download', async () => {
+// any other file with error 102, which the library swallows. Only http
+// responses were looked at, and only "attachment" in lower case.
+test('with the app’s props, any main-frame response that is an attachment or that WebKit cannot show becomes a WebKit download; a frame’s stops', async () => {
   jest.useFakeTimers();
   renderApp();
   await probe('found');
@@ -65,16 +74,26 @@ test('with the app’s props, a response that is an attachment or that WebKit ca
   expect(webViewOnScreen().props).toMatchObject({ hasOnFileDownload: false, onFileDownload: undefined });
 
   const response = methodBody(RESPONSE);
-  expect(response).toMatch(
-    /if \(isAttachment \|\| !navigationResponse\.canShowMIMEType\) \{\s*if \(_onFileDownload\) \{[\s\S]*?_onFileDownload\(downloadEvent\);\s*#if !TARGET_OS_OSX\s*\} else if \(@available\(iOS 14\.5, \*\)\) \{(?:\s*\/\/.*)*\s*policy = WKNavigationResponsePolicyDownload;\s*#endif/,
+  const decision = response.match(
+    /#if !TARGET_OS_OSX(?:\s*\/\/.*)*\s*if \(!_onFileDownload && \(RNCIsAttachment\(navigationResponse\.response\) \|\| !navigationResponse\.canShowMIMEType\)\) \{\s*if \(@available\(iOS 14\.5, \*\)\) \{\s*policy = navigationResponse\.forMainFrame \? WKNavigationResponsePolicyDownload : WKNavigationResponsePolicyCancel;\s*\}\s*\}\s*#endif/,
   );
+  expect(decision).not.toBeNull();
+  // Outside the block that only http responses enter: a blob: or data: file is decided too.
+  const responseAt = source.indexOf(RESPONSE);
+  const httpOnly = source.indexOf('if ([navigationResponse.response isKindOfClass:[NSHTTPURLResponse class]]) {', responseAt);
+  expect(httpOnly).toBeGreaterThan(responseAt);
+  expect(source.indexOf(decision![0], responseAt)).toBeGreaterThan(blockEnd(httpOnly));
   expect(response).toMatch(/decisionHandler\(policy\);\s*\}$/);
+  // "Attachment" as well as "attachment", and only as the disposition's type.
+  expect(methodBody(IS_ATTACHMENT)).toMatch(
+    /return disposition != nil && \[disposition rangeOfString:@"attachment" options:NSCaseInsensitiveSearch \| NSAnchoredSearch\]\.location != NSNotFound;/,
+  );
 });
 
-test('a link with a download attribute that may load becomes a WebKit download', () => {
+test('a link with a download attribute becomes a WebKit download when the page itself activated it or submitted a form; any other stops', () => {
   const action = methodBody(ACTION);
   expect(action).toMatch(
-    /WKNavigationActionPolicy allowPolicy = WKNavigationActionPolicyAllow;\s*#if !TARGET_OS_OSX\s*if \(@available\(iOS 14\.5, \*\)\) \{\s*if \(!_onFileDownload && navigationAction\.shouldPerformDownload\) \{\s*allowPolicy = WKNavigationActionPolicyDownload;\s*\}\s*\}\s*#endif/,
+    /if \(!_onFileDownload && navigationAction\.shouldPerformDownload\) \{\s*BOOL asked = navigationAction\.sourceFrame\.isMainFrame\s*&& \(navigationType == WKNavigationTypeLinkActivated \|\| navigationType == WKNavigationTypeFormSubmitted\);\s*allowPolicy = asked \? WKNavigationActionPolicyDownload : WKNavigationActionPolicyCancel;\s*\}/,
   );
   // Every answer is a refusal or allowPolicy, also after the page's own check (origin list, onShouldStartLoadWithRequest).
   const answers = [...action.matchAll(/^\s*decisionHandler\((\w+)\);/gm)].map(([, policy]) => policy);
@@ -95,9 +114,15 @@ test('with the app’s list of web schemes, no navigation waits on JavaScript', 
 });
 
 test('a form posted to a new window is not loaded again without its body', () => {
-  const createWindow = methodBody('- (WKWebView *)webView:(WKWebView *)webView createWebViewWithConfiguration:');
-  expect(createWindow).toMatch(/\} else if \(\[navigationAction\.request\.HTTPMethod isEqualToString:@"GET"\]\) \{\s*\[webView loadRequest:navigationAction\.request\];\s*\}/);
+  const createWindow = methodBody(NEW_WINDOW);
+  expect(createWindow).toMatch(NEW_WINDOW_LOADS);
   expect(createWindow.match(/loadRequest/g)).toHaveLength(1);
+});
+
+// Unpatched, the library loaded every new window's request into the same web
+// view: a tapped window.open('about:blank'), or window.open(), blanked the page.
+test('a new window for an about: address, or for none, loads nothing', () => {
+  expect(methodBody(NEW_WINDOW)).toMatch(NEW_WINDOW_LOADS);
 });
 
 // scripts/check-webview-ios.sh checks the selectors against WebKit's and the conformance by compiling.
@@ -107,43 +132,84 @@ test('the web view takes both kinds of download as their delegate', () => {
   }
 });
 
-test('a download is written to a new folder of its own, under a plain file name', () => {
+// Unanswered, WebKit rejects a download's challenge (WKDownloadDelegate.h).
+test('a download behind authentication is answered with default handling', () => {
+  expect(methodBody(AUTHENTICATION)).toMatch(/^\{\s*completionHandler\(NSURLSessionAuthChallengePerformDefaultHandling, nil\);\s*\}$/);
+});
+
+test('a download is written to a folder of its own in the downloads folder, under a plain file name, after what earlier ones left', () => {
   const decide = methodBody(DECIDE_DESTINATION);
+  expect(methodBody('static NSURL *RNCDownloadsFolder(void)')).toMatch(
+    /return \[\[NSFileManager defaultManager\]\.temporaryDirectory URLByAppendingPathComponent:@"WebViewDownloads" isDirectory:YES\];/,
+  );
+  // Whatever no download, waiting file or open sheet uses goes first.
   expect(decide).toMatch(
-    /NSURL \*folder = \[fileManager\.temporaryDirectory URLByAppendingPathComponent:\[NSUUID UUID\]\.UUIDString isDirectory:YES\];\s*if \(!\[fileManager createDirectoryAtURL:folder withIntermediateDirectories:YES attributes:nil error:nil\]\) \{\s*completionHandler\(nil\);\s*return;\s*\}/,
+    /for \(NSURL \*left in \[fileManager contentsOfDirectoryAtURL:downloads includingPropertiesForKeys:nil options:0 error:nil\]\) \{\s*if \(!\[downloadFoldersInUse containsObject:left\.lastPathComponent\]\) \{\s*\[fileManager removeItemAtURL:left error:nil\];\s*\}\s*\}/,
+  );
+  expect(decide).toMatch(
+    /NSURL \*folder = \[downloads URLByAppendingPathComponent:folderName isDirectory:YES\];\s*if \(!\[fileManager createDirectoryAtURL:folder withIntermediateDirectories:YES attributes:nil error:nil\]\) \{\s*completionHandler\(nil\);\s*return;\s*\}\s*\[downloadFoldersInUse addObject:folderName\];/,
   );
   // No path separator, and never "." or ".." (nor an empty name): the file stays inside its folder.
   expect(decide).toMatch(
     /NSString \*name = \[suggestedFilename stringByReplacingOccurrencesOfString:@"\/" withString:@"_"\];\s*if \(name\.length == 0 \|\| \[name isEqualToString:@"\."\] \|\| \[name isEqualToString:@"\.\."\]\) \{\s*name = @"download";\s*\}\s*NSURL \*file = \[folder URLByAppendingPathComponent:name isDirectory:NO\];/,
   );
   expect(decide).toMatch(/\[self\.downloadFiles setObject:file forKey:download\];\s*completionHandler\(file\);\s*\}$/);
+  expect(methodBody('static void RNCRemoveDownloadedFile(NSURL *file)')).toMatch(
+    /\[downloadFoldersInUse removeObject:folder\.lastPathComponent\];\s*\[\[NSFileManager defaultManager\] removeItemAtURL:folder error:nil\];/,
+  );
 });
 
-test('a finished download opens the share sheet, which removes the file’s folder when it closes', () => {
-  const finish = methodBody(DID_FINISH);
-  expect(finish).toMatch(/NSURL \*file = \[self\.downloadFiles objectForKey:download\];\s*\[self\.downloadFiles removeObjectForKey:download\];/);
-  expect(finish).toMatch(/NSURL \*folder = file\.URLByDeletingLastPathComponent;/);
-  expect(finish).toContain('[[UIActivityViewController alloc] initWithActivityItems:@[file] applicationActivities:nil]');
-  expect(finish).toMatch(
-    /shareSheet\.completionWithItemsHandler = \^\(UIActivityType activityType, BOOL completed, NSArray \*returnedItems, NSError \*activityError\) \{\s*\[\[NSFileManager defaultManager\] removeItemAtURL:folder error:nil\];\s*\};/,
+test('a finished download waits its turn, and a file goes on the sheet’s last callback only', () => {
+  expect(methodBody(DID_FINISH)).toMatch(/\[self\.finishedFiles addObject:file\];\s*\[self offerNextFile\];\s*\}$/);
+  const offer = methodBody(OFFER_NEXT);
+  // One sheet at a time.
+  expect(offer).toMatch(/^\{\s*if \(self\.shareSheet \|\| self\.finishedFiles\.count == 0\) \{\s*return;\s*\}/);
+  // Since iOS 13 a cancelled activity calls back with the sheet still open: as in
+  // React Native's RCTActionSheetManager.mm, only `completed || activityType == nil` is the last call.
+  expect(offer).toMatch(
+    /shareSheet\.completionWithItemsHandler = \^\(UIActivityType activityType, BOOL completed, NSArray \*returnedItems, NSError \*activityError\) \{(?:\s*\/\/.*)*\s*if \(!completed && activityType != nil\) \{\s*return;\s*\}\s*RNCRemoveDownloadedFile\(file\);/,
+  );
+  // The next sheet comes after that callback, and the current one leaves the queue only once it is presented.
+  expect(offer).toMatch(/strongSelf\.shareSheet = nil;\s*dispatch_async\(dispatch_get_main_queue\(\), \^\{\s*\[weakSelf offerNextFile\];/);
+  const present = offer.indexOf('[presenter presentViewController:shareSheet animated:YES completion:nil];');
+  expect(offer.slice(present)).toMatch(
+    /if \(!shareSheet\.presentingViewController\) \{(?:\s*\/\/.*)*\s*self\.shareSheet = nil;\s*\[self\.finishedFiles insertObject:file atIndex:0\];\s*dispatch_after\(/,
   );
   // An iPad presents the sheet as a popover, which needs its source before it is presented.
-  const present = finish.indexOf('[presenter presentViewController:shareSheet animated:YES completion:nil];');
-  expect(present).toBeGreaterThan(-1);
   for (const setting of ['sourceView = sourceView;', 'sourceRect = CGRectMake(', 'permittedArrowDirections = 0;']) {
-    const at = finish.indexOf(`shareSheet.popoverPresentationController.${setting}`);
+    const at = offer.indexOf(`shareSheet.popoverPresentationController.${setting}`);
     expect(at).toBeGreaterThan(-1);
     expect(at).toBeLessThan(present);
   }
-  expect(finish).toMatch(/UIViewController \*presenter = \[self topViewController\];\s*if \(!presenter\) \{\s*\[\[NSFileManager defaultManager\] removeItemAtURL:folder error:nil\];\s*return;\s*\}/);
+});
+
+// Unpatched, the sheet came from React Native's key window, which is nil with no
+// foreground scene, and the file was deleted; a refused presentation left no trace.
+test('the sheet comes from the web view’s own window, with its scene active, after any transition', () => {
+  const offer = methodBody(OFFER_NEXT);
+  // A nil scene answers activationState with 0, which is ForegroundActive: it is checked first.
+  expect(offer).toMatch(
+    /UIWindowScene \*scene = self\.window\.windowScene;\s*if \(!scene \|\| scene\.activationState != UISceneActivationStateForegroundActive\) \{\s*return;\s*\}/,
+  );
+  expect(offer).toMatch(
+    /UIViewController \*presenter = self\.window\.rootViewController;\s*while \(presenter\.presentedViewController && !presenter\.presentedViewController\.isBeingDismissed\) \{\s*presenter = presenter\.presentedViewController;\s*\}/,
+  );
+  expect(offer).toMatch(
+    /id<UIViewControllerTransitionCoordinator> transition = presenter\.transitionCoordinator;\s*if \(transition\) \{\s*\[transition animateAlongsideTransition:nil completion:\^\(id<UIViewControllerTransitionCoordinatorContext> context\) \{\s*dispatch_async\(dispatch_get_main_queue\(\), \^\{\s*\[weakSelf offerNextFile\];\s*\}\);\s*\}\];\s*return;\s*\}/,
+  );
+  expect(source).not.toMatch(/\btopViewController\]\s*presentViewController:shareSheet/);
+  expect(methodBody(DID_FINISH)).toMatch(/addObserver:self\s*selector:@selector\(sceneDidActivate:\)\s*name:UISceneDidActivateNotification\s*object:nil\];/);
+  expect(methodBody('- (void)sceneDidActivate:(NSNotification *)notification')).toMatch(
+    /if \(notification\.object == self\.window\.windowScene\) \{\s*\[self offerNextFile\];\s*\}/,
+  );
 });
 
 test('a failed download shows nothing and removes what it wrote', () => {
   const fail = methodBody(DID_FAIL);
   expect(fail).toMatch(
-    /NSURL \*file = \[self\.downloadFiles objectForKey:download\];\s*\[self\.downloadFiles removeObjectForKey:download\];\s*if \(file\) \{\s*\[\[NSFileManager defaultManager\] removeItemAtURL:file\.URLByDeletingLastPathComponent error:nil\];\s*\}/,
+    /NSURL \*file = \[self\.downloadFiles objectForKey:download\];\s*\[self\.downloadFiles removeObjectForKey:download\];\s*if \(file\) \{\s*RNCRemoveDownloadedFile\(file\);\s*\}/,
   );
-  expect(fail).not.toMatch(/present|UIActivityViewController/);
+  expect(fail).not.toMatch(/present|UIActivityViewController|offerNextFile/);
 });
 
 // The file is shared with macOS, which keeps the library's own behaviour; and
