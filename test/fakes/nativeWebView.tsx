@@ -146,7 +146,8 @@ export class FakeNativeWebView {
    * made and offers the new window's first address to the opener as a
    * main-frame navigation; iOS opens no window without a tap (WebKit's own
    * rule while the page may not open windows automatically) and loads the
-   * address in the same view.
+   * address in the same view, unless it is an about: one, which the patched
+   * library loads nothing for.
    */
   openWindow(url: string | undefined, { gesture = true }: { gesture?: boolean } = {}): void {
     if (!gesture) return;
@@ -155,6 +156,7 @@ export class FakeNativeWebView {
       this.pendingWindow = true;
       return;
     }
+    if (!onAndroid && /^about:/i.test(url)) return;
     this.pendingWindow = false;
     // iOS reports the navigation that opens the window as 'other', not as a click.
     const origin = onAndroid ? { gesture } : { gesture: false };
