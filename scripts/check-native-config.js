@@ -254,17 +254,14 @@ check('Android autolinks the site-support module (intent: links, cookies written
   assert.deepEqual(project.modules.map((module) => module.classifier), ['expo.modules.sitesupport.SiteSupportModule']);
   assert.equal(linked('apple', 'site-support'), undefined);
 });
-check('Android builds the patched web view: only tapped new windows, in the app or to the phone, and none that posts a form; web addresses of the app\'s list load without asking JavaScript; no other app\'s address loads; file inputs answer; downloads do nothing', () => {
+// scripts/check-webview-android.sh compiles these sources and runs their new
+// windows and file inputs on the JVM; this reads what that run does not drive.
+check('Android builds the patched web view: no new window posts a form; web addresses of the app\'s list load without asking JavaScript; no other app\'s address loads; downloads do nothing', () => {
   const webView = JSON.parse(run('npx', ['expo-modules-autolinking', 'react-native-config', '--platform', 'android', '--json']))
     .dependencies['react-native-webview'];
   const sources = path.join(webView.platforms.android.sourceDir, 'src/main/java/com/reactnativecommunity/webview');
   const source = (file) => readFileSync(path.join(sources, file), 'utf8');
-  const chromeClient = source('RNCWebChromeClient.java');
-  assert.match(chromeClient, /if \(!mHasOnOpenWindowEvent && !isUserGesture\) \{\s*return false;/);
-  assert.match(chromeClient, /\} else \{\s*\/\/ No onOpenWindow: the new window's first address takes the way that a/);
-  assert.match(chromeClient, /opener\.shouldOverrideUrlLoading\(mWebView, url, request\)\) \{\s*mWebView\.loadUrl\(url\);/);
-  assert.match(chromeClient, /onRenderProcessGone\(WebView subview, RenderProcessGoneDetail detail\) \{\s*if \(subview == pendingWindow\) discardPendingWindow\(\);\s*return true;/);
-  assert.match(chromeClient, /shouldInterceptRequest\(WebView subview, WebResourceRequest request\) \{\s*return new WebResourceResponse\("text\/plain", "UTF-8", null\);/);
+  assert.match(source('RNCWebChromeClient.java'), /shouldInterceptRequest\(WebView subview, WebResourceRequest request\) \{\s*return new WebResourceResponse\("text\/plain", "UTF-8", null\);/);
   const webViewClient = source('RNCWebViewClient.java');
   assert.match(webViewClient, /event\.putBoolean\("isForMainFrame", request\.isForMainFrame\(\)\);\s*event\.putBoolean\("hasGesture", request\.hasGesture\(\)\);/);
   assert.match(webViewClient, /if \(webAddressSchemes != null && webAddressSchemes\.contains\(schemeOf\(url\)\)\) \{\s*return false;/);
@@ -272,8 +269,6 @@ check('Android builds the patched web view: only tapped new windows, in the app 
   const newArchManager = readFileSync(path.join(webView.platforms.android.sourceDir, 'src/newarch/com/reactnativecommunity/webview/RNCWebViewManager.java'), 'utf8');
   assert.match(newArchManager, /@ReactProp\(name = "webAddressSchemes"\)\s*public void setWebAddressSchemes\(RNCWebViewWrapper view, @Nullable ReadableArray value\) \{\s*mRNCWebViewManagerImpl\.setWebAddressSchemes\(view, value\);/);
   assert.match(source('RNCWebViewManagerImpl.kt'), /fun setWebAddressSchemes\(viewWrapper: RNCWebViewWrapper, value: ReadableArray\?\) \{\s*viewWrapper\.webView\.setWebAddressSchemes\(value\)/);
-  assert.match(source('RNCWebViewModuleImpl.java'), /chooserIntent = photoIntent != null \? photoIntent : videoIntent;/);
-  assert.match(source('RNCWebView.java'), /discardPendingWindow\(\);/);
   assert.doesNotMatch(source('RNCWebViewManagerImpl.kt'), /setDownloadListener/);
 });
 // scripts/check-webview-ios.sh type-checks the web view's iOS source and its

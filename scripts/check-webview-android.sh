@@ -9,7 +9,7 @@
 # that they need (javac finds them on the source path), the new-architecture
 # RNCWebViewModule with the module spec that React Native's codegen makes from
 # the library's src/NativeRNCWebViewModule.ts, and the library's small Kotlin
-# files that they use. Leaves the patched classes in $WEBVIEW_CLASSES when set.
+# files that they use. Then runs the patched classes' decisions on the JVM.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -98,7 +98,15 @@ if [ -n "$added" ]; then
   echo "$added" >&2
   exit 1
 fi
-if [ -n "${WEBVIEW_CLASSES:-}" ]; then
-  mkdir -p "$WEBVIEW_CLASSES"
-  cp -r "$out/patched/kotlin/." "$out/patched/classes/." "$out/stand-ins/." "$out/react-native/." "$WEBVIEW_CLASSES/"
-fi
+
+# The patched classes on the JVM: the recording stand-ins log what each is
+# asked to do, and each table drives them through its rows (scripts/webview-jvm/).
+classes="$out/patched/classes:$out/patched/kotlin:$stand_in_classes"
+javac --release 17 -Xlint:all -Werror -classpath "$classes" -d "$out/jvm" scripts/webview-jvm/*.java
+schemes=$(node --no-warnings --experimental-strip-types --input-type=module \
+  -e "const { WEB_ADDRESS_SCHEMES } = await import('./src/site/navigationPolicy.ts'); console.log(WEB_ADDRESS_SCHEMES.join(','))")
+status=0
+for table in NewWindows FileChooser; do
+  java -ea -DwebAddressSchemes="$schemes" -classpath "$out/jvm:$classes" "com.reactnativecommunity.webview.$table" || status=$?
+done
+exit "$status"
