@@ -11,12 +11,17 @@ import recording.Calls;
  * A page's request for a new window, with no onOpenWindow handler as in the
  * app: what onCreateWindow answers, what the throwaway window's first
  * navigation does to the opener, whether the app's JavaScript is asked, and
- * when the window is destroyed: once, after the callback that held it.
+ * when the window is destroyed: once, after the callback that held it. Each
+ * navigation is one that Android offers a client: about: only for the main
+ * frame, and of a frame's web addresses only data:, blob: and javascript:.
  */
 final class NewWindows {
   static final String WEB = "https://members.example/statement";
   static final String OTHER_APP = "tel:+982100000000";
   static final String ABOUT = "about:blank";
+  // A frame's web address that Android offers: it offers none of a frame's
+  // http, https or about: navigations (AwContentBrowserClient::ShouldOverrideUrlLoading).
+  static final String FRAME_WEB = "data:text/html,<p>frame</p>";
 
   /**
    * What ends a window that is still waiting for its address; the last is a
@@ -48,14 +53,12 @@ final class NewWindows {
           shown(true, true, List.of(OTHER_APP), List.of(), "by its navigation")),
       new Row("tap, main frame, about: (a window's blank start): no address yet; the opener's destroy ends it", true, List.of(new Navigation(ABOUT, true)), Js.IN_TIME, Discard.OPENER_DESTROY,
           shown(true, true, List.of(), List.of(), "by the discard")),
-      new Row("tap, frame inside the window, web address: not the window's; the next tapped request ends it", true, List.of(new Navigation(WEB, false)), Js.IN_TIME, Discard.NEXT_REQUEST_TAPPED,
+      new Row("tap, frame inside the window, web address (data:): not the window's; the next tapped request ends it", true, List.of(new Navigation(FRAME_WEB, false)), Js.IN_TIME, Discard.NEXT_REQUEST_TAPPED,
           shown(true, true, List.of(), List.of(), "by the discard")),
       new Row("tap, frame inside the window, another app's address: not the window's; the opener's next page ends it", true, List.of(new Navigation(OTHER_APP, false)), Js.LATE, Discard.OPENER_NEXT_PAGE,
           shown(true, true, List.of(), List.of(), "by the discard")),
-      new Row("tap, frame inside the window, about:: not the window's; its page process's end ends it", true, List.of(new Navigation(ABOUT, false)), Js.IN_TIME, Discard.WINDOW_PROCESS_GONE,
-          shown(true, true, List.of(), List.of(), "by the discard")),
       new Row("tap, a frame's and the blank start's requests, then the main frame's web address: that one is the window's", true,
-          List.of(new Navigation(WEB + "/frame", false), new Navigation(ABOUT, true), new Navigation(WEB, true)), Js.IN_TIME, Discard.NONE,
+          List.of(new Navigation(FRAME_WEB, false), new Navigation(ABOUT, true), new Navigation(WEB, true)), Js.IN_TIME, Discard.NONE,
           shown(true, true, List.of(), List.of(WEB), "by its navigation")),
       new Row("no tap: refused, and no window is made", false, List.of(), Js.IN_TIME, Discard.NONE,
           shown(false, null, List.of(), List.of(), "never")),

@@ -142,21 +142,23 @@ export class FakeNativeWebView {
 
   /**
    * The page calls window.open(url), or window.open() with no address, which
-   * stays pending. Android (the patched library) drops a request that no tap
-   * made and offers the new window's first address to the opener as a
-   * main-frame navigation; iOS opens no window without a tap (WebKit's own
-   * rule while the page may not open windows automatically) and loads the
-   * address in the same view, unless it is an about: one, which the patched
-   * library loads nothing for.
+   * stays pending. Android (the patched library) ends a window still pending
+   * at any new request, drops a request that no tap made and offers the new
+   * window's first address to the opener as a main-frame navigation, except
+   * an about: one, the window's blank start, for which it waits on; iOS opens
+   * no window without a tap (WebKit's own rule while the page may not open
+   * windows automatically) and loads the address in the same view, unless it
+   * is an about: one, which the patched library loads nothing for.
    */
   openWindow(url: string | undefined, { gesture = true }: { gesture?: boolean } = {}): void {
+    if (onAndroid) this.pendingWindow = false;
     if (!gesture) return;
     this.windowsOpened += 1;
-    if (url === undefined) {
+    if (url === undefined || (onAndroid && /^about:/i.test(url))) {
       this.pendingWindow = true;
       return;
     }
-    if (!onAndroid && /^about:/i.test(url)) return;
+    if (/^about:/i.test(url)) return;
     this.pendingWindow = false;
     // iOS reports the navigation that opens the window as 'other', not as a click.
     const origin = onAndroid ? { gesture } : { gesture: false };
