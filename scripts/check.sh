@@ -23,7 +23,7 @@ npx eslint --max-warnings 0 .
 step "the web view's iOS source type-checked, pristine and patched, against Apple's declarations"
 bash scripts/check-webview-ios.sh
 
-step "the web view's Android sources compiled, pristine and patched, against checked stand-ins; its new windows and file inputs run on the JVM"
+step "the web view's Android sources compiled, pristine and patched, against checked stand-ins; its new windows, file inputs and navigations run on the JVM"
 bash scripts/check-webview-android.sh
 
 scratch=$(mktemp -d)

@@ -43,20 +43,15 @@ final class Harness {
   }
 
   /** A request as Android's web view hands it to a client. */
-  record Request(String url, boolean isForMainFrame, boolean hasGesture) implements WebResourceRequest {
+  record Request(String url, boolean isForMainFrame, boolean hasGesture, boolean isRedirect, String getMethod) implements WebResourceRequest {
+    /** A GET that is no redirect, as a link's first request. */
+    Request(String url, boolean isForMainFrame, boolean hasGesture) {
+      this(url, isForMainFrame, hasGesture, false, "GET");
+    }
+
     @Override
     public Uri getUrl() {
       return Uri.parse(url);
-    }
-
-    @Override
-    public boolean isRedirect() {
-      return false;
-    }
-
-    @Override
-    public String getMethod() {
-      return "GET";
     }
 
     @Override

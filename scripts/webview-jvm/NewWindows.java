@@ -1,6 +1,7 @@
 package com.reactnativecommunity.webview;
 
 import android.webkit.RenderProcessGoneDetail;
+import android.webkit.WebResourceResponse;
 import android.webkit.WebView;
 import com.reactnativecommunity.webview.Harness.Js;
 import java.util.ArrayList;
@@ -22,6 +23,7 @@ final class NewWindows {
   // A frame's web address that Android offers: it offers none of a frame's
   // http, https or about: navigations (AwContentBrowserClient::ShouldOverrideUrlLoading).
   static final String FRAME_WEB = "data:text/html,<p>frame</p>";
+  static final String FORM_TARGET = "https://members.example/form-result";
 
   /**
    * What ends a window that is still waiting for its address; the last is a
@@ -70,7 +72,7 @@ final class NewWindows {
           shown(true, null, List.of(), List.of(), "by the discard")),
       new Row("tap, never navigates: the opener's destroy ends it", true, List.of(), Js.IN_TIME, Discard.OPENER_DESTROY,
           shown(true, null, List.of(), List.of(), "by the discard")),
-      new Row("tap, a form posted to the window: its load stops and ends it, and nothing loads in the opener", true, List.of(), Js.IN_TIME, Discard.WINDOW_LOAD_NOT_OFFERED,
+      new Row("tap, a form posted to the window: it fetches nothing, so the form is never sent; its load stops and ends it, and nothing loads in the opener", true, List.of(), Js.IN_TIME, Discard.WINDOW_LOAD_NOT_OFFERED,
           shown(true, null, List.of(), List.of(), "by the discard")),
       new Row("tap, never navigates: the end of its page process ends it, and the app lives on", true, List.of(), Js.IN_TIME, Discard.WINDOW_PROCESS_GONE,
           shown(true, null, List.of(), List.of(), "by the discard")));
@@ -106,6 +108,7 @@ final class NewWindows {
       discard(h, window, row.discard());
       List<String> callback = Calls.take();
       if (row.discard() == Discard.WINDOW_LOAD_NOT_OFFERED && !callback.contains(name + " stopLoading")) destroyed = "its own load went on";
+      if (callback.contains(name + " sent the form")) destroyed = "its form went to the server";
       Calls.runPosted();
       List<String> after = Calls.take();
       destroyed = destroyed != null ? destroyed : destroyedIn(name, callback, after, "by the discard");
@@ -155,7 +158,13 @@ final class NewWindows {
         };
         if (!window.getWebViewClient().onRenderProcessGone(window, crashed)) throw new AssertionError("the window left its page process's end to Android, which ends the app");
       }
-      case WINDOW_LOAD_NOT_OFFERED -> window.getWebViewClient().onPageStarted(window, "https://members.example/form-result", null);
+      case WINDOW_LOAD_NOT_OFFERED -> {
+        // WebView offers no POST to shouldOverrideUrlLoading: the form's request reaches the window's client only here,
+        // on its way to the network; an answer with no stream fails it in the window, and the form never leaves.
+        WebResourceResponse answer = window.getWebViewClient().shouldInterceptRequest(window, new Harness.Request(FORM_TARGET, true, true, false, "POST"));
+        if (answer == null || answer.getData() != null) Calls.record(Calls.nameOf(window) + " sent the form");
+        window.getWebViewClient().onPageStarted(window, FORM_TARGET, null);
+      }
       case NONE -> {}
     }
   }
