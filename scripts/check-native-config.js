@@ -255,17 +255,15 @@ check('Android autolinks the site-support module (intent: links, cookies written
   assert.equal(linked('apple', 'site-support'), undefined);
 });
 // scripts/check-webview-android.sh compiles these sources and runs their new
-// windows and file inputs on the JVM; this reads what that run does not drive.
-check('Android builds the patched web view: no new window posts a form; web addresses of the app\'s list load without asking JavaScript; no other app\'s address loads; downloads do nothing', () => {
+// windows, file inputs and navigations on the JVM; this reads what that run
+// does not drive.
+check('Android builds the patched web view: events carry the request\'s main frame and gesture; the view manager hands the app\'s list of web schemes to the web view; downloads do nothing', () => {
   const webView = JSON.parse(run('npx', ['expo-modules-autolinking', 'react-native-config', '--platform', 'android', '--json']))
     .dependencies['react-native-webview'];
   const sources = path.join(webView.platforms.android.sourceDir, 'src/main/java/com/reactnativecommunity/webview');
   const source = (file) => readFileSync(path.join(sources, file), 'utf8');
-  assert.match(source('RNCWebChromeClient.java'), /shouldInterceptRequest\(WebView subview, WebResourceRequest request\) \{\s*return new WebResourceResponse\("text\/plain", "UTF-8", null\);/);
   const webViewClient = source('RNCWebViewClient.java');
   assert.match(webViewClient, /event\.putBoolean\("isForMainFrame", request\.isForMainFrame\(\)\);\s*event\.putBoolean\("hasGesture", request\.hasGesture\(\)\);/);
-  assert.match(webViewClient, /if \(webAddressSchemes != null && webAddressSchemes\.contains\(schemeOf\(url\)\)\) \{\s*return false;/);
-  assert.match(webViewClient, /if \(isForAnotherApp\) \{\s*RNCWebViewModuleImpl\.shouldOverrideUrlLoadingLock\.removeLock\(lockIdentifier\);\s*return true;/);
   const newArchManager = readFileSync(path.join(webView.platforms.android.sourceDir, 'src/newarch/com/reactnativecommunity/webview/RNCWebViewManager.java'), 'utf8');
   assert.match(newArchManager, /@ReactProp\(name = "webAddressSchemes"\)\s*public void setWebAddressSchemes\(RNCWebViewWrapper view, @Nullable ReadableArray value\) \{\s*mRNCWebViewManagerImpl\.setWebAddressSchemes\(view, value\);/);
   assert.match(source('RNCWebViewManagerImpl.kt'), /fun setWebAddressSchemes\(viewWrapper: RNCWebViewWrapper, value: ReadableArray\?\) \{\s*viewWrapper\.webView\.setWebAddressSchemes\(value\)/);

@@ -40,19 +40,4 @@ describe('a navigation', () => {
     );
     expect(decide().match(/createWebViewEvent\(view, url, request\)/g)).toHaveLength(2);
   });
-
-  // The schemes are the app's own list (webAddressSchemes), handed over as a prop: the Java keeps none of its own.
-  test('to a web address of the app’s list loads at once, before anything is sent to JavaScript', () => {
-    expect(decide()).toMatch(
-      /final @Nullable Set<String> webAddressSchemes = rncWebView\.getWebAddressSchemes\(\);\s*if \(webAddressSchemes != null && webAddressSchemes\.contains\(schemeOf\(url\)\)\) \{\s*return false;\s*\}/,
-    );
-    expect(decide().indexOf('return false;')).toBeLessThan(decide().indexOf('dispatchDirectShouldStartLoadWithRequest'));
-    expect(webViewClient).not.toContain('java.util.regex');
-  });
-
-  test('to another app’s address is refused natively once the app has been told, before any wait on its answer', () => {
-    expect(decide()).toMatch(
-      /rncWebView\.dispatchDirectShouldStartLoadWithRequest\(event\);\s*if \(isForAnotherApp\) \{\s*RNCWebViewModuleImpl\.shouldOverrideUrlLoadingLock\.removeLock\(lockIdentifier\);\s*return true;\s*\}\s*try \{/,
-    );
-  });
 });
