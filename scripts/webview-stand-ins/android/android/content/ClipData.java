@@ -1,4 +1,5 @@
 // Stand-in for frameworks/base/core/java/android/content/ClipData.java.
+// Not confirmed against that source line by line: written from its public API.
 package android.content;
 
 import android.net.Uri;

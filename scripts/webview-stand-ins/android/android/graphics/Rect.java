@@ -1,4 +1,5 @@
 // Stand-in for frameworks/base/graphics/java/android/graphics/Rect.java.
+// Not confirmed against that source line by line: written from its public API.
 package android.graphics;
 
 public final class Rect {

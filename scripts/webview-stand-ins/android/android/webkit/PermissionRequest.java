@@ -1,4 +1,5 @@
 // Stand-in for frameworks/base/core/java/android/webkit/PermissionRequest.java.
+// Not confirmed against that source line by line: written from its public API.
 package android.webkit;
 
 public abstract class PermissionRequest {

@@ -1,5 +1,9 @@
 // Stand-in for frameworks/base/core/java/android/webkit/WebChromeClient.java,
 // with Android's defaults.
+// Confirmed against AOSP's WebChromeClient.java: onProgressChanged, onCreateWindow,
+// onHideCustomView, onGeolocationPermissionsShowPrompt, onConsoleMessage(ConsoleMessage)
+// and CustomViewCallback. Not confirmed: onPermissionRequest, onShowFileChooser and
+// FileChooserParams, which that copy of the source predates.
 package android.webkit;
 
 import android.content.Intent;

@@ -1,6 +1,7 @@
 // Stand-in for frameworks/base/core/java/android/webkit/WebView.java: what
 // the web view's sources call or override. Loads, stops and destroys are
 // recorded; the clients are kept, for a test to drive them.
+// Not confirmed against that source line by line: written from its public API.
 package android.webkit;
 
 import android.content.Context;

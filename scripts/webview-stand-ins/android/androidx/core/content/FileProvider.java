@@ -1,5 +1,6 @@
 // Stand-in for androidx/core/core/src/main/java/androidx/core/content/FileProvider.java:
 // a content: address under the provider's authority.
+// Not confirmed against that source line by line: written from its public API.
 package androidx.core.content;
 
 import android.content.Context;

@@ -1,6 +1,7 @@
 // Stand-in for com/facebook/proguard/annotations/DoNotStrip.java of Yoga's
 // proguard-annotations artifact (not part of React Native's API dump), which
 // the generated module spec uses.
+// Not confirmed against that source line by line: written from its public API.
 package com.facebook.proguard.annotations;
 
 import java.lang.annotation.ElementType;
