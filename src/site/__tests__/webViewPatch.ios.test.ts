@@ -162,8 +162,11 @@ test('a download is written to a folder of its own in the downloads folder, unde
 test('a finished download waits its turn, and a file goes on the sheet’s last callback only', () => {
   expect(methodBody(DID_FINISH)).toMatch(/\[self\.finishedFiles addObject:file\];\s*\[self offerNextFile\];\s*\}$/);
   const offer = methodBody(OFFER_NEXT);
-  // One sheet at a time.
-  expect(offer).toMatch(/^\{\s*if \(self\.shareSheet \|\| self\.finishedFiles\.count == 0\) \{\s*return;\s*\}/);
+  // One sheet at a time. A sheet that went away without its last callback (an
+  // activity can dismiss it from code) holds the queue no longer, and keeps its file.
+  expect(offer).toMatch(
+    /^\{(?:\s*\/\/.*)*\s*if \(self\.shareSheet && !self\.shareSheet\.presentingViewController\) \{\s*self\.shareSheet = nil;\s*\}\s*if \(self\.shareSheet \|\| self\.finishedFiles\.count == 0\) \{\s*return;\s*\}/,
+  );
   // Since iOS 13 a cancelled activity calls back with the sheet still open: as in
   // React Native's RCTActionSheetManager.mm, only `completed || activityType == nil` is the last call.
   expect(offer).toMatch(
