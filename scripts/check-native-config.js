@@ -112,7 +112,7 @@ check('Android asks for INTERNET alone, and removes what libraries and the templ
   assert.deepEqual(kept, ['INTERNET']);
   assert.deepEqual(removed.sort(), [...BLOCKED_PERMISSIONS].sort());
 });
-const { CAPTURE_ACTIONS } = require('../plugins/withPhoneLinks');
+const { CAPTURE_ACTIONS } = require('../plugins/withCameraCaptureQueries');
 const queries = manifest.match(/<queries>([\s\S]*?)<\/queries>/)?.[1] ?? '';
 check("Android can see the camera app for a file input's photo or video, and queries no scheme of ours", () => {
   const intents = [...queries.matchAll(/<intent>([\s\S]*?)<\/intent>/g)].map(([, intent]) => intent.replace(/\s+/g, ''));
