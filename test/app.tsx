@@ -2,9 +2,10 @@ import { Profiler } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import * as connectivity from '../src/home/connectivity';
 import { ConnectingView } from '../src/home/ConnectingView';
-import { _MyHomePageState } from '../src/home/homePageState';
 import { PROBE_INTERVAL_MS } from '../src/home/probe';
+import * as connectivityHook from '../src/home/useConnectivity';
 import { MyApp } from '../src/main';
 import { pendingLookups, type LookupAnswer, type PendingLookup } from './fakes/hostResolver';
 import { liveNativeWebViews, type FakeNativeWebView } from './fakes/nativeWebView';
@@ -51,14 +52,11 @@ export function webViewOnScreen(): FakeNativeWebView {
 export const showsSite = (): boolean => screen.queryByTestId('native-web-view') !== null;
 export const showsConnecting = (): boolean => screen.UNSAFE_queryAllByType(ConnectingView).length > 0;
 
-/** The home screen's state, once the app has started it. */
-export function captureHomeState(): () => _MyHomePageState {
-  let captured: _MyHomePageState | undefined;
-  const start = _MyHomePageState.prototype.initState;
-  jest.spyOn(_MyHomePageState.prototype, 'initState').mockImplementation(function (this: _MyHomePageState) {
-    captured = this;
-    start.call(this);
-  });
+/** The home screen's connectivity, as it last rendered. */
+export function captureHomeState(): () => connectivityHook.Connectivity {
+  let captured: connectivityHook.Connectivity | undefined;
+  const useConnectivity = connectivityHook.useConnectivity;
+  jest.spyOn(connectivityHook, 'useConnectivity').mockImplementation(() => (captured = useConnectivity()));
   return () => {
     if (!captured) throw new Error('The home screen has not started.');
     return captured;
@@ -72,12 +70,13 @@ export function captureHomeState(): () => _MyHomePageState {
  */
 export function captureEscapingProbeFailures(): unknown[] {
   const escaped: unknown[] = [];
-  const prototype = _MyHomePageState.prototype as unknown as { probe(): Promise<void> };
-  const probeOnce = prototype.probe;
-  jest.spyOn(prototype, 'probe').mockImplementation(function (this: _MyHomePageState) {
-    return probeOnce.call(this).catch((failure: unknown) => {
-      escaped.push(failure);
-    });
+  const followConnectivity = connectivity.followConnectivity;
+  jest.spyOn(connectivity, 'followConnectivity').mockImplementation((...follow) => {
+    const probeOnce = followConnectivity(...follow);
+    return () =>
+      probeOnce().catch((failure: unknown) => {
+        escaped.push(failure);
+      });
   });
   return escaped;
 }

@@ -13,7 +13,7 @@ import { answerLeave, closeTopDialog, openDialogs, pressBack, spyOnExitApp } fro
 import { moveApp, resetAppState } from '../../test/fakes/appState';
 import { lookupsStarted, pendingLookups, resetHostResolver, type LookupAnswer } from '../../test/fakes/hostResolver';
 import { liveNativeWebViews, resetNativeWebViews } from '../../test/fakes/nativeWebView';
-import type { _MyHomePageState } from '../home/homePageState';
+import type { Connectivity } from '../home/useConnectivity';
 import { START_ADDRESS } from '../site/startAddress';
 
 // Every push runs a light pass; `npm run stress` (bench/stress.js) runs the
@@ -40,7 +40,7 @@ type Model = {
 };
 
 type Real = {
-  state: () => _MyHomePageState;
+  state: () => Connectivity;
   escaped: unknown[];
   exitApp: jest.SpyInstance;
 };
@@ -174,7 +174,7 @@ async function expectInvariants(model: Model, { state, escaped, exitApp }: Real)
     expect(view!.propUpdates).toBe(0);
   }
   // The stored controller answers for the view on screen, and for no other.
-  await expect(state()._webController?.canGoBack() ?? Promise.resolve(false)).resolves.toBe(
+  await expect(state().webController.current?.canGoBack() ?? Promise.resolve(false)).resolves.toBe(
     model.connected && model.position > 0,
   );
 

@@ -60,7 +60,7 @@ test('a day of use leaves nothing behind', async () => {
   expect(showsSite()).toBe(true);
   expect(nativeWebViewsCreated().length).toBeGreaterThanOrEqual(200);
   expect(liveNativeWebViews()).toHaveLength(1);
-  await expect(state()._webController!.canGoBack()).resolves.toBe(liveNativeWebViews()[0]!.canGoBack);
+  await expect(state().webController.current!.canGoBack()).resolves.toBe(liveNativeWebViews()[0]!.canGoBack);
   expect(backKeySubscriptions()).toBe(1);
   expect(intervals.mock.calls.filter(([, delay]) => delay === PROBE_INTERVAL_MS)).toHaveLength(1);
   expect(jest.getTimerCount()).toBe(timersWhenSettled);

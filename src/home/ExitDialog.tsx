@@ -10,8 +10,8 @@ export const STAY_LABEL = 'خیر';
 export const LEAVE_LABEL = 'بله';
 
 /** Opens the exit question on the frame's stack, above the home screen. */
-export function showExitDialog(context: ScreenStack): void {
-  context.showDialog((dialog) => <ExitDialog stack={dialog} />);
+export function showExitDialog(stack: ScreenStack): void {
+  stack.showDialog((dialog) => <ExitDialog stack={dialog} />);
 }
 
 // The back key and a tap outside close it like "خیر"; "بله" asks the system

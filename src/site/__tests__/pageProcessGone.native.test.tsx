@@ -29,7 +29,7 @@ test(`a web view whose page process ends (${Platform.OS}) is replaced at once by
   const state = await connectedAfterOneInterval();
   const dead = webViewOnScreen();
   await act(async () => dead.navigate('https://halvert.com/members/inbox/'));
-  const deadController = state()._webController;
+  const deadController = state().webController.current;
 
   await endPageProcess(dead);
   // A late second report from the dead view changes nothing.
@@ -39,11 +39,11 @@ test(`a web view whose page process ends (${Platform.OS}) is replaced at once by
   expect(nativeWebViewsCreated()).toHaveLength(2);
   const fresh = webViewOnScreen();
   expect(fresh.history).toEqual([START_ADDRESS]);
-  expect(state()._webController).toBeDefined();
-  expect(state()._webController).not.toBe(deadController);
+  expect(state().webController.current).toBeDefined();
+  expect(state().webController.current).not.toBe(deadController);
   await act(async () => fresh.navigate('https://halvert.com/members/'));
-  await expect(state()._webController!.canGoBack()).resolves.toBe(true);
-  await act(async () => void state()._webController!.goBack());
+  await expect(state().webController.current!.canGoBack()).resolves.toBe(true);
+  await act(async () => void state().webController.current!.goBack());
   expect(fresh.url).toBe(START_ADDRESS);
 
   // Rebuilds pass the new web view by, as they did the old one.
@@ -76,7 +76,7 @@ test('a dead web view leaves the screen at once: the body stays empty, and neith
   await probe('found');
   const dead = webViewOnScreen();
   await act(async () => dead.navigate('https://halvert.com/members/inbox/'));
-  const deadController = state()._webController!;
+  const deadController = state().webController.current!;
 
   // Made just now, so its replacement waits one probe interval.
   await endPageProcess(dead);
@@ -116,7 +116,7 @@ describe('a web view whose page process died in the background', () => {
     const fresh = webViewOnScreen();
     expect(fresh.history).toEqual([START_ADDRESS]);
     expect(nativeWebViewsCreated()).toHaveLength(2);
-    expect(state()._webController).toBeDefined();
+    expect(state().webController.current).toBeDefined();
     expect(appStateListeners()).toBe(0);
   });
 
