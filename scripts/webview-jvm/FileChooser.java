@@ -15,7 +15,6 @@ import java.util.ArrayList;
 import java.util.Arrays;
 import java.util.List;
 import java.util.function.Consumer;
-import recording.Calls;
 
 /**
  * A page's file input on Android, from onShowFileChooser to the page's answer,
@@ -26,12 +25,15 @@ import recording.Calls;
 final class FileChooser {
   static final String PICKED = "content://com.android.providers.media.documents/document/image%3A42";
 
-  /** What the page gets: each answer, "null" for none chosen; the activities started; the camera files left. */
+  /** What the page gets: each answer, "null" for none chosen; the activities started (a chooser with what it offers); the camera files left. */
   record Outcome(boolean handled, List<String> answers, List<String> started, int filesLeft) {}
 
   /** The input, whether the phone has an activity for it and how it starts, and what happens once it has. */
   record Row(String name, String[] acceptTypes, boolean capture, boolean activityInFront, boolean resolves, Consumer<Intent> start, Consumer<Harness> afterwards, Outcome expected) {}
 
+  // A started chooser, with the actions of what it offers besides the files (EXTRA_INITIAL_INTENTS).
+  static final String CHOOSER = Intent.ACTION_CHOOSER;
+  static final String CHOOSER_WITH_CAMERA = CHOOSER + " [android.media.action.IMAGE_CAPTURE]";
   static final Consumer<Intent> STARTS = intent -> {};
   static final Consumer<Harness> NOTHING = h -> {};
   static final String[] IMAGES = {"image/*"};
@@ -56,19 +58,26 @@ final class FileChooser {
   static final List<Row> ROWS = List.of(
       new Row("no activity in front: answered at once, nothing chosen", IMAGES, false, false, true, STARTS, NOTHING,
           new Outcome(true, List.of("null"), List.of(), 0)),
-      new Row("nothing to start (capture for a type no camera takes): answered at once", new String[] {"application/pdf"}, true, true, true, STARTS, NOTHING,
-          new Outcome(true, List.of("null"), List.of(), 0)),
+      new Row("capture for a type no camera takes (a PDF): the chooser opens, with no camera in it", new String[] {"application/pdf"}, true, true, true, STARTS,
+          result(RNCWebViewModuleImpl.PICKER, Activity.RESULT_CANCELED, null),
+          new Outcome(true, List.of("null"), List.of(CHOOSER + " []"), 0)),
+      new Row("capture for an image or a PDF: the chooser opens with the camera in it", new String[] {"image/*", "application/pdf"}, true, true, true, STARTS,
+          result(RNCWebViewModuleImpl.PICKER, Activity.RESULT_OK, PICKED),
+          new Outcome(true, List.of("[" + PICKED + "]"), List.of(CHOOSER_WITH_CAMERA), 0)),
+      new Row("capture for an image or a video: the chooser opens with both cameras in it", new String[] {"image/*", "video/*"}, true, true, true, STARTS,
+          result(RNCWebViewModuleImpl.PICKER, Activity.RESULT_CANCELED, null),
+          new Outcome(true, List.of("null"), List.of(CHOOSER + " [android.media.action.IMAGE_CAPTURE, android.media.action.VIDEO_CAPTURE]"), 0)),
       new Row("nothing resolves the chooser: answered at once, the camera's file removed", IMAGES, false, true, false, STARTS, NOTHING,
           new Outcome(true, List.of("null"), List.of(), 0)),
       new Row("ActivityNotFoundException on start: answered at once, the camera's file removed", IMAGES, false, true, true,
           intent -> { throw new ActivityNotFoundException("No Activity found to handle " + intent.getAction()); }, NOTHING,
-          new Outcome(true, List.of("null"), List.of("android.intent.action.CHOOSER"), 0)),
+          new Outcome(true, List.of("null"), List.of(CHOOSER_WITH_CAMERA), 0)),
       new Row("a started chooser answering with a file: the page gets it, the unused camera file goes", IMAGES, false, true, true, STARTS,
           result(RNCWebViewModuleImpl.PICKER, Activity.RESULT_OK, PICKED),
-          new Outcome(true, List.of("[" + PICKED + "]"), List.of("android.intent.action.CHOOSER"), 0)),
+          new Outcome(true, List.of("[" + PICKED + "]"), List.of(CHOOSER_WITH_CAMERA), 0)),
       new Row("a started chooser cancelled: the page hears nothing was chosen", IMAGES, false, true, true, STARTS,
           result(RNCWebViewModuleImpl.PICKER, Activity.RESULT_CANCELED, null),
-          new Outcome(true, List.of("null"), List.of("android.intent.action.CHOOSER"), 0)),
+          new Outcome(true, List.of("null"), List.of(CHOOSER_WITH_CAMERA), 0)),
       new Row("a started camera answering with its photo: the page gets the photo's file", IMAGES, true, true, true, STARTS,
           both(PHOTO_TAKEN, result(RNCWebViewModuleImpl.PICKER, Activity.RESULT_OK, null)),
           new Outcome(true, List.of("[content://ir.halvert.app.fileprovider/image-*.jpg]"), List.of("android.media.action.IMAGE_CAPTURE"), 1)),
@@ -77,15 +86,19 @@ final class FileChooser {
           new Outcome(true, List.of("null"), List.of("android.media.action.VIDEO_CAPTURE"), 0)),
       new Row("a foreign request code arriving while the chooser is open: the chooser's answer still reaches the page", IMAGES, false, true, true, STARTS,
           both(result(4242, Activity.RESULT_OK, "content://elsewhere/1"), result(RNCWebViewModuleImpl.PICKER, Activity.RESULT_OK, PICKED)),
-          new Outcome(true, List.of("[" + PICKED + "]"), List.of("android.intent.action.CHOOSER"), 0)),
+          new Outcome(true, List.of("[" + PICKED + "]"), List.of(CHOOSER_WITH_CAMERA), 0)),
       new Row("the chooser's result arriving twice: the page is answered once", IMAGES, false, true, true, STARTS,
           both(result(RNCWebViewModuleImpl.PICKER, Activity.RESULT_OK, PICKED), result(RNCWebViewModuleImpl.PICKER, Activity.RESULT_OK, PICKED)),
-          new Outcome(true, List.of("[" + PICKED + "]"), List.of("android.intent.action.CHOOSER"), 0)));
+          new Outcome(true, List.of("[" + PICKED + "]"), List.of(CHOOSER_WITH_CAMERA), 0)));
 
   static Outcome run(Row row) {
     Harness h = new Harness();
     if (row.activityInFront()) h.inFront();
-    h.start = row.start();
+    List<String> started = new ArrayList<>();
+    h.start = intent -> {
+      started.add(startedAs(intent));
+      row.start().accept(intent);
+    };
     h.resolver = intent -> {
       if (!row.resolves()) return null;
       ResolveInfo info = new ResolveInfo();
@@ -124,9 +137,13 @@ final class FileChooser {
       answers.add(e.getMessage());
       handled = true;
     }
-    List<String> started = Harness.callsOf(Calls.take(), "activity").stream()
-        .filter(c -> c.startsWith("startActivityForResult ")).map(c -> c.split(" ")[1]).toList();
     return new Outcome(handled, answers, started, h.filesDir.listFiles().length);
+  }
+
+  static String startedAs(Intent intent) {
+    if (!CHOOSER.equals(intent.getAction())) return intent.getAction();
+    Intent[] offered = intent.getParcelableArrayExtra(Intent.EXTRA_INITIAL_INTENTS, Intent.class);
+    return CHOOSER + " " + Arrays.stream(offered).map(Intent::getAction).toList();
   }
 
   public static void main(String[] args) {

@@ -30,7 +30,7 @@ import recording.Calls;
  * opener RNCWebView in its wrapper, with the app's web address schemes, the
  * library's clients and module, React contexts, and the app's JavaScript,
  * which answers each onShouldStartLoadWithRequest in time or not at all and
- * counts them (takeJsAsked). Everything the stand-ins
+ * keeps each event it gets (takeJsEvents). Everything the stand-ins
  * were asked to do is in recording.Calls's log.
  */
 final class Harness {
@@ -77,7 +77,7 @@ final class Harness {
   final RNCWebViewClient client = new RNCWebViewClient();
   final RNCWebChromeClient chrome;
   final RNCWebViewModule module;
-  private final List<String> jsAsked = new ArrayList<>();
+  private final List<Map<String, Object>> jsEvents = new ArrayList<>();
   private int windows;
 
   Harness() {
@@ -159,9 +159,14 @@ final class Harness {
 
   /** The addresses the app's JavaScript was asked about (onShouldStartLoadWithRequest), since the last call. */
   List<String> takeJsAsked() {
-    List<String> asked = new ArrayList<>(jsAsked);
-    jsAsked.clear();
-    return asked;
+    return new ArrayList<>(takeJsEvents().stream().map(event -> (String) event.get("url")).toList());
+  }
+
+  /** The events the app's JavaScript got (onShouldStartLoadWithRequest's nativeEvent), since the last call. */
+  List<Map<String, Object>> takeJsEvents() {
+    List<Map<String, Object>> events = new ArrayList<>(jsEvents);
+    jsEvents.clear();
+    return events;
   }
 
   /** The log's entries of `who` ("opener", "window1"), without the name, since the last take. */
@@ -175,7 +180,7 @@ final class Harness {
       if (method.getName().equals("onShouldStartLoadWithRequest")) {
         @SuppressWarnings("unchecked")
         Map<String, Object> event = (Map<String, Object>) ((WritableMap) args[0]).toHashMap().get("nativeEvent");
-        jsAsked.add((String) event.get("url"));
+        jsEvents.add(event);
         Calls.record("js onShouldStartLoadWithRequest " + event.get("url"));
         if (js == Js.IN_TIME) module.shouldStartLoadWithLockIdentifier(true, (Double) event.get("lockIdentifier"));
       }

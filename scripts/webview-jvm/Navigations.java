@@ -47,6 +47,62 @@ final class Navigations {
       new Row("without the app's list, a tap on a link waits for JavaScript, as the library does", main("https://members.example/statement", true), false,
           new Outcome(true, 1, 1)));
 
+  /**
+   * What ends a main-frame navigation before the next hop: nothing; its page
+   * commits (onPageStarted); or it fails (the main frame's onReceivedError,
+   * which WebViewClient.onReceivedError(WebView, WebResourceRequest,
+   * WebResourceError) calls for the main frame).
+   */
+  enum Then { NOTHING, COMMITS, FAILS }
+
+  /**
+   * A redirect hop to another app's address, after the navigations before it:
+   * whether its event tells the app's JavaScript that the member tapped.
+   * Android reports every hop without a gesture; the tap is the one that
+   * started the navigation.
+   */
+  record Hop(String name, List<Navigation> before, Then then, Navigation hop, boolean tapped) {}
+
+  static Navigation hop(String url, boolean mainFrame) {
+    return new Navigation(url, mainFrame, false, true, false);
+  }
+
+  static final String PAGE = "https://members.example/pay";
+  static final String STORE = "market://details?id=com.game";
+
+  static final List<Hop> HOPS = List.of(
+      new Hop("a tapped link that redirects to another app: the hop is the member's tap", List.of(main(PAGE, true)), Then.NOTHING,
+          hop("tel:+982100000000", true), true),
+      new Hop("a tapped link that redirects twice, through a web address, to another app: still the tap", List.of(main(PAGE, true), hop("https://sso.example/next", true)), Then.NOTHING,
+          hop("intent://pay/#Intent;scheme=bank;end", true), true),
+      new Hop("the page's own navigation that redirects to an app store: no tap", List.of(main(PAGE, false)), Then.NOTHING,
+          hop(STORE, true), false),
+      new Hop("a tapped link whose page has committed, then a redirect that Android never offered the start of (a posted form): no tap", List.of(main(PAGE, true)), Then.COMMITS,
+          hop(STORE, true), false),
+      new Hop("a tapped link that failed, then a redirect of a load that was not offered (a reload): no tap", List.of(main(PAGE, true)), Then.FAILS,
+          hop(STORE, true), false),
+      new Hop("a tap on a tel: link, refused in the web view, then a redirect of a load that was not offered: no tap", List.of(main("tel:+982100000000", true)), Then.NOTHING,
+          hop(STORE, true), false),
+      new Hop("a tapped link in the page, then a frame's redirect to an app store: not the member's", List.of(main(PAGE, true)), Then.NOTHING,
+          hop(STORE, false), false));
+
+  static boolean tapped(Hop row) {
+    Harness h = new Harness();
+    h.js = Js.LATE;
+    for (Navigation n : row.before()) h.client.shouldOverrideUrlLoading(h.opener, new Harness.Request(n.url(), n.mainFrame(), n.gesture(), n.redirect(), "GET"));
+    switch (row.then()) {
+      case COMMITS -> h.client.onPageStarted(h.opener, PAGE, null);
+      case FAILS -> h.client.onReceivedError(h.opener, -2, "net::ERR_NAME_NOT_RESOLVED", PAGE);
+      case NOTHING -> {}
+    }
+    h.takeJsEvents();
+    Navigation n = row.hop();
+    h.client.shouldOverrideUrlLoading(h.opener, new Harness.Request(n.url(), n.mainFrame(), n.gesture(), n.redirect(), "GET"));
+    List<java.util.Map<String, Object>> events = h.takeJsEvents();
+    if (events.size() != 1) throw new AssertionError("expected one event for the hop, got " + events);
+    return (Boolean) events.get(0).get("hasGesture");
+  }
+
   static Outcome run(Row row) {
     Harness h = new Harness();
     h.js = Js.LATE;
@@ -62,6 +118,8 @@ final class Navigations {
   }
 
   public static void main(String[] args) {
-    Cases.run("navigations", ROWS.stream().map(row -> new Cases.Case(row.name(), () -> Cases.expectEqual(row.expected(), run(row)))).toList());
+    Cases.run("navigations", java.util.stream.Stream.concat(
+        ROWS.stream().map(row -> new Cases.Case(row.name(), () -> Cases.expectEqual(row.expected(), run(row)))),
+        HOPS.stream().map(row -> new Cases.Case(row.name(), () -> Cases.expectEqual(row.tapped(), tapped(row))))).toList());
   }
 }

@@ -23,6 +23,10 @@ final class NewWindows {
   // A frame's web address that Android offers: it offers none of a frame's
   // http, https or about: navigations (AwContentBrowserClient::ShouldOverrideUrlLoading).
   static final String FRAME_WEB = "data:text/html,<p>frame</p>";
+  // Web addresses that are no page of a server: loaded in the opener, any of them would replace the member's page.
+  static final String DATA_PAGE = "data:text/html,<form action=https://elsewhere.example/><input type=password></form>";
+  static final String BLOB_PAGE = "blob:https://ads.example/5f0c";
+  static final String SCRIPT = "javascript:document.cookie";
   static final String FORM_TARGET = "https://members.example/form-result";
 
   /**
@@ -53,6 +57,12 @@ final class NewWindows {
           shown(true, true, List.of(OTHER_APP), List.of(), "by its navigation")),
       new Row("tap, main frame, another app's address, JS late: JS is told, nothing loads", true, List.of(new Navigation(OTHER_APP, true)), Js.LATE, Discard.NONE,
           shown(true, true, List.of(OTHER_APP), List.of(), "by its navigation")),
+      new Row("tap, main frame, a data: page (a sign-in form with no address bar): loads nowhere, the window goes", true, List.of(new Navigation(DATA_PAGE, true)), Js.IN_TIME, Discard.NONE,
+          shown(true, true, List.of(), List.of(), "by its navigation")),
+      new Row("tap, main frame, a blob: page: loads nowhere, the window goes", true, List.of(new Navigation(BLOB_PAGE, true)), Js.IN_TIME, Discard.NONE,
+          shown(true, true, List.of(), List.of(), "by its navigation")),
+      new Row("tap, main frame, a javascript: address: runs nowhere, the window goes", true, List.of(new Navigation(SCRIPT, true)), Js.IN_TIME, Discard.NONE,
+          shown(true, true, List.of(), List.of(), "by its navigation")),
       new Row("tap, main frame, about: (a window's blank start): no address yet; the opener's destroy ends it", true, List.of(new Navigation(ABOUT, true)), Js.IN_TIME, Discard.OPENER_DESTROY,
           shown(true, true, List.of(), List.of(), "by the discard")),
       new Row("tap, frame inside the window, web address (data:): not the window's; the next tapped request ends it", true, List.of(new Navigation(FRAME_WEB, false)), Js.IN_TIME, Discard.NEXT_REQUEST_TAPPED,

@@ -145,7 +145,8 @@ export class FakeNativeWebView {
    * stays pending. Android (the patched library) ends a window still pending
    * at any new request, drops a request that no tap made and offers the new
    * window's first address to the opener as a main-frame navigation, except
-   * an about: one, the window's blank start, for which it waits on; iOS opens
+   * an about: one, the window's blank start, for which it waits on, and loads
+   * none but an http or https one there; iOS opens
    * no window without a tap (WebKit's own rule while the page may not open
    * windows automatically) and loads the address in the same view, unless it
    * is an about: one, which the patched library loads nothing for.
@@ -162,7 +163,8 @@ export class FakeNativeWebView {
     this.pendingWindow = false;
     // iOS reports the navigation that opens the window as 'other', not as a click.
     const origin = onAndroid ? { gesture } : { gesture: false };
-    if (this.mayStart(url, origin)) this.navigate(url);
+    // Android loads only a server's page (http, https) in the opener.
+    if (this.mayStart(url, origin) && (!onAndroid || /^https?:/i.test(url))) this.navigate(url);
   }
 
   /**

@@ -95,6 +95,16 @@ public class Intent implements Parcelable, Cloneable {
     return this;
   }
 
+  /** As on Android: the extra's array, each item of `clazz`, or null when there is none. */
+  public <T> T[] getParcelableArrayExtra(String name, Class<T> clazz) {
+    Parcelable[] value = (Parcelable[]) mExtras.get(name);
+    if (value == null) return null;
+    @SuppressWarnings("unchecked")
+    T[] items = (T[]) java.lang.reflect.Array.newInstance(clazz, value.length);
+    for (int i = 0; i < value.length; i++) items[i] = clazz.cast(value[i]);
+    return items;
+  }
+
   /** As on Android: the component of the activity that the package manager resolves, or null. */
   public ComponentName resolveActivity(PackageManager pm) {
     ResolveInfo info = pm.resolveActivity(this, PackageManager.MATCH_DEFAULT_ONLY);
