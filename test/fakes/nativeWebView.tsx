@@ -190,11 +190,15 @@ export class FakeNativeWebView {
     return answer ?? onAndroid;
   }
 
-  /** The page moves to `url` with history.pushState, without a load. */
+  /**
+   * The page moves to `url` with history.pushState, without a load. Android
+   * reports only a loading start (the library's doUpdateVisitedHistory); WebKit
+   * calls no navigation delegate method for it, so iOS reports nothing.
+   */
   pushState(url: string): void {
     this.history.splice(this.position + 1, Infinity, url);
     this.position += 1;
-    this.report();
+    if (onAndroid && !this.destroyed) this.props.onLoadingStart?.(syntheticEvent({ ...this.androidEventFields(url), loading: true }));
   }
 
   /**
@@ -228,9 +232,15 @@ export class FakeNativeWebView {
     this.processGone = true;
     // A throwaway window shares its opener's process; the patched client lets it go quietly.
     this.pendingWindow = false;
-    const nativeEvent = { url: this.url, didCrash: true };
-    this.props.onRenderProcessGone?.(syntheticEvent(nativeEvent));
-    this.props.onContentProcessDidTerminate?.(syntheticEvent(nativeEvent));
+    // Android: RNCWebViewClient.onRenderProcessGone, the view's own address and
+    // didCrash; iOS: webViewWebContentProcessDidTerminate, the library's baseEvent.
+    if (onAndroid) this.props.onRenderProcessGone?.(syntheticEvent({ ...this.androidEventFields(this.url ?? ''), didCrash: true }));
+    else this.props.onContentProcessDidTerminate?.(syntheticEvent({ url: this.url ?? '', title: this.url ?? '', loading: false, canGoBack: this.canGoBack, canGoForward: false }));
+  }
+
+  // The fields of RNCWebViewClient.createWebViewEvent(webView, url).
+  private androidEventFields(url: string): Record<string, unknown> {
+    return { target: this.id, url, loading: false, title: this.url ?? '', canGoBack: this.canGoBack, canGoForward: this.position < this.history.length - 1 };
   }
 
   // The commands that the library sends.
