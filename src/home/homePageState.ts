@@ -55,6 +55,6 @@ export class _MyHomePageState {
       this._isConnected = outcome === 'connected';
     });
     if (losesSiteView) announceConnectionLost();
-    if (outcome === 'connected') this._webController?.probeSucceeded();
+    if (outcome === 'connected') this._webController?.retryFailedPage();
   }
 }

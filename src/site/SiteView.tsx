@@ -12,27 +12,40 @@ type Props = { onWebViewCreated: (controller: WebViewController) => void };
  * The service's pages in the platform's web view. With stable props, rebuilds
  * of the home screen pass it by. A web view whose page process has died can
  * never show a page again: it is destroyed at once, leaving the body empty,
- * and a new one opens on the start address, as after a reconnection.
+ * and a new one opens on the member's page, or on the start address.
  */
 export const SiteView = memo(function SiteView({ onWebViewCreated }: Props) {
   const implementation = currentWebViewImplementation();
-  const [generation, pageProcessGone] = useWebViewReplacement();
-  if (generation === null) return null;
+  const { webView, pageProcessGone, openFresh } = useWebViewReplacement();
+  if (webView === null) return null;
+  const { generation, address } = webView;
   return (
     <OneWebView
       key={generation}
+      address={address}
       implementation={implementation}
       onWebViewCreated={onWebViewCreated}
-      onPageProcessGone={() => pageProcessGone(generation)}
+      onPageProcessGone={(urlAtEnd) => pageProcessGone(generation, urlAtEnd)}
+      openFresh={() => openFresh(generation)}
     />
   );
 });
 
-type OneWebViewProps = Props & { implementation: WebViewImplementation; onPageProcessGone: () => void };
+type OneWebViewProps = Props & {
+  address: string;
+  implementation: WebViewImplementation;
+  onPageProcessGone: (urlAtEnd: string) => void;
+  openFresh: () => void;
+};
+
+// Both platforms' reports of an ended page process carry the address the view was on.
+type PageProcessGoneEvent = { nativeEvent: { url: string } };
 
 // One mount is one native web view: its own controller, reported once, when the native view exists.
-function OneWebView({ implementation, onWebViewCreated, onPageProcessGone }: OneWebViewProps) {
-  const [controller] = useState(() => new NativeWebViewController(implementation.failureLeavesNoPage));
+function OneWebView({ address, implementation, onWebViewCreated, onPageProcessGone, openFresh }: OneWebViewProps) {
+  const [controller] = useState(() => new NativeWebViewController(implementation.platform, openFresh));
+  // Made once: a new source would load again.
+  const [source] = useState(() => ({ uri: address }));
 
   const bindNativeView = useCallback(
     (view: LibraryWebView | null) => {
@@ -53,12 +66,14 @@ function OneWebView({ implementation, onWebViewCreated, onPageProcessGone }: One
     if (decision === 'phone') implementation.openOnPhone(request.url, controller.load);
     return decision === 'load';
   });
+  const [onProcessGone] = useState(() => ({ nativeEvent }: PageProcessGoneEvent) => onPageProcessGone(nativeEvent.url));
 
   return (
     <WebView<object>
       ref={bindNativeView}
       {...implementation.settings}
-      {...{ [implementation.pageProcessGoneEvent]: onPageProcessGone }}
+      source={source}
+      {...{ [implementation.pageProcessGoneEvent]: onProcessGone }}
       onNavigationStateChange={controller.onNavigationStateChange}
       onLoad={controller.onLoad}
       onError={controller.onError}

@@ -2,12 +2,13 @@ import { Platform } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 
 import SiteSupport from '../../modules/site-support';
+import type { WebViewPlatform } from './failedPage';
 import { askedOnAndroid, askedOnIos, type NavigationRequest } from './navigationPolicy';
 import { openOnAndroid, openWithLinking } from './phoneLinks';
 import { ANDROID_SETTINGS, IOS_SETTINGS } from './webViewSettings';
 
 export type WebViewImplementation = {
-  readonly platform: 'android' | 'ios';
+  readonly platform: WebViewPlatform;
   readonly settings: WebViewProps;
   /** The web view's report that its page process has ended: crashed, or killed by the system. */
   readonly pageProcessGoneEvent: 'onRenderProcessGone' | 'onContentProcessDidTerminate';
@@ -15,19 +16,9 @@ export type WebViewImplementation = {
   readonly askedByMember: (request: NavigationRequest) => boolean;
   /** Hands an address for another app to the phone, given a way to load a web address instead. */
   readonly openOnPhone: (url: string, loadInWebView: (url: string) => void) => void;
-  /** Whether a main-frame load error leaves no page of the service's, given whether one had loaded before. */
-  readonly failureLeavesNoPage: (pageLoadedBefore: boolean) => boolean;
   /** A native web view now exists. */
   readonly webViewCreated: () => void;
 };
-
-// Android's web view commits its own error page in place of the page, whose
-// reload loads the address that failed.
-const errorPageInstead = () => true;
-// WebKit reports only a failure before the new page commits, and keeps the page
-// that was there; only a first load leaves the view blank, and the library's
-// reload of a view with no page loads its source again.
-const blankUnlessLoadedBefore = (pageLoadedBefore: boolean) => !pageLoadedBefore;
 
 export const ANDROID_WEB_VIEW: WebViewImplementation = {
   platform: 'android',
@@ -35,7 +26,6 @@ export const ANDROID_WEB_VIEW: WebViewImplementation = {
   pageProcessGoneEvent: 'onRenderProcessGone',
   askedByMember: askedOnAndroid,
   openOnPhone: openOnAndroid,
-  failureLeavesNoPage: errorPageInstead,
   // From then on Android writes the cookies to disk when the app leaves the foreground.
   webViewCreated: () => SiteSupport?.webViewCreated(),
 };
@@ -45,7 +35,6 @@ export const IOS_WEB_VIEW: WebViewImplementation = {
   pageProcessGoneEvent: 'onContentProcessDidTerminate',
   askedByMember: askedOnIos,
   openOnPhone: openWithLinking,
-  failureLeavesNoPage: blankUnlessLoadedBefore,
   webViewCreated: () => {},
 };
 

@@ -60,6 +60,11 @@ export const LOAD_FAILURES = {
     android: { code: -8, description: 'net::ERR_TIMED_OUT' },
     ios: { domain: 'NSURLErrorDomain', code: -1001, description: 'The request timed out.' },
   },
+  // A server that redirects to itself: Chromium's ERR_TOO_MANY_REDIRECTS is WebViewClient's ERROR_REDIRECT_LOOP.
+  'redirect loop': {
+    android: { code: -9, description: 'net::ERR_TOO_MANY_REDIRECTS' },
+    ios: { domain: 'NSURLErrorDomain', code: -1007, description: 'too many HTTP redirects' },
+  },
 } as const;
 export type LoadFailure = keyof typeof LOAD_FAILURES;
 
@@ -115,8 +120,10 @@ export class FakeNativeWebView {
   /** The user follows a link to `url`. */
   navigate(url: string): void {
     if (failingLoads) {
-      // Android commits its error page under the address that failed; WebKit commits nothing.
-      if (onAndroid) {
+      // Android commits its error page under the address that failed, except
+      // for a certificate: the library cancels that load (handler.cancel() in
+      // onReceivedSslError) and Chromium commits nothing. WebKit commits nothing.
+      if (onAndroid && failingLoads !== 'untrusted certificate') {
         this.history.splice(this.position + 1, Infinity, url);
         this.position += 1;
       }

@@ -11,6 +11,8 @@ import { PROBE_INTERVAL_MS } from '../../home/probe';
 import { START_ADDRESS } from '../startAddress';
 import type { NativeWebViewController } from '../webViewController';
 
+const INBOX = 'https://halvert.com/members/inbox/';
+
 beforeEach(() => jest.useFakeTimers());
 
 const endPageProcess = (view: FakeNativeWebView) => act(async () => view.endPageProcess());
@@ -25,10 +27,10 @@ async function connectedAfterOneInterval() {
   return state;
 }
 
-test(`a web view whose page process ends (${Platform.OS}) is replaced at once by a new one on the start address`, async () => {
+test(`a web view whose page process ends (${Platform.OS}) is replaced at once by a new one on the member's page`, async () => {
   const state = await connectedAfterOneInterval();
   const dead = webViewOnScreen();
-  await act(async () => dead.navigate('https://halvert.com/members/inbox/'));
+  await act(async () => dead.navigate(INBOX));
   const deadController = state()._webController;
 
   await endPageProcess(dead);
@@ -38,13 +40,13 @@ test(`a web view whose page process ends (${Platform.OS}) is replaced at once by
   expect(dead.destroyed).toBe(true);
   expect(nativeWebViewsCreated()).toHaveLength(2);
   const fresh = webViewOnScreen();
-  expect(fresh.history).toEqual([START_ADDRESS]);
+  expect(fresh.history).toEqual([INBOX]);
   expect(state()._webController).toBeDefined();
   expect(state()._webController).not.toBe(deadController);
   await act(async () => fresh.navigate('https://halvert.com/members/'));
   await expect(state()._webController!.canGoBack()).resolves.toBe(true);
   await act(async () => void state()._webController!.goBack());
-  expect(fresh.url).toBe(START_ADDRESS);
+  expect(fresh.url).toBe(INBOX);
 
   // Rebuilds pass the new web view by, as they did the old one.
   await probe('found');
@@ -75,7 +77,7 @@ test('a dead web view leaves the screen at once: the body stays empty, and neith
   renderApp();
   await probe('found');
   const dead = webViewOnScreen();
-  await act(async () => dead.navigate('https://halvert.com/members/inbox/'));
+  await act(async () => dead.navigate(INBOX));
   const deadController = state()._webController!;
 
   // Made just now, so its replacement waits one probe interval.
@@ -92,11 +94,36 @@ test('a dead web view leaves the screen at once: the body stays empty, and neith
     await pressBack();
     expect(screen.queryByText(EXIT_QUESTION)).not.toBeNull();
   }
-  expect(dead.history).toEqual([START_ADDRESS, 'https://halvert.com/members/inbox/']);
-  expect(dead.url).toBe('https://halvert.com/members/inbox/');
+  expect(dead.history).toEqual([START_ADDRESS, INBOX]);
+  expect(dead.url).toBe(INBOX);
 
   await passTime(PROBE_INTERVAL_MS);
+  expect(webViewOnScreen().history).toEqual([INBOX]);
+});
+
+test('a page that ends its process as soon as it opens gets one new web view on it, then the start address', async () => {
+  await connectedAfterOneInterval();
+  await act(async () => webViewOnScreen().navigate(INBOX));
+  await endPageProcess(webViewOnScreen());
+  expect(webViewOnScreen().history).toEqual([INBOX]);
+
+  await endPageProcess(webViewOnScreen());
+  await passTime(PROBE_INTERVAL_MS);
   expect(webViewOnScreen().history).toEqual([START_ADDRESS]);
+});
+
+test('a page of another host, when its process ends, brings back the start address', async () => {
+  await connectedAfterOneInterval();
+  await act(async () => webViewOnScreen().navigate('https://pay.example/checkout'));
+  await endPageProcess(webViewOnScreen());
+  expect(webViewOnScreen().history).toEqual([START_ADDRESS]);
+});
+
+test('a phone clock set back an hour does not hold back a replacement', async () => {
+  await connectedAfterOneInterval();
+  jest.setSystemTime(Date.now() - 3_600_000);
+  await endPageProcess(webViewOnScreen());
+  expect(nativeWebViewsCreated()).toHaveLength(2);
 });
 
 describe('a web view whose page process died in the background', () => {
