@@ -1,7 +1,9 @@
 import { memo, useCallback, useState } from 'react';
+import { AppState } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { decideNavigation, type NavigationRequest } from './navigationPolicy';
+import type { NavigationRequest } from './navigationPolicy';
+import { OtherAppLinks } from './otherAppLinks';
 import { currentWebViewImplementation, type WebViewImplementation } from './webViewImplementation';
 import { NativeWebViewController, type LibraryWebView, type WebViewController } from './webViewController';
 import { useWebViewReplacement } from './webViewReplacement';
@@ -61,10 +63,15 @@ function OneWebView({ address, implementation, onWebViewCreated, onPageProcessGo
   );
 
   // Made once: this component renders once per native web view.
+  const [links] = useState(() => new OtherAppLinks(implementation.sourceOf));
   const [onShouldStartLoadWithRequest] = useState(() => (request: NavigationRequest) => {
-    const decision = decideNavigation(request, implementation.askedByMember);
+    const decision = links.decide(request, AppState.currentState);
     if (decision === 'phone') implementation.openOnPhone(request.url, controller.load);
     return decision === 'load';
+  });
+  const [onLoad] = useState(() => () => {
+    controller.onLoad();
+    links.pageLoaded();
   });
   const [onProcessGone] = useState(() => ({ nativeEvent }: PageProcessGoneEvent) => onPageProcessGone(nativeEvent.url));
 
@@ -75,7 +82,7 @@ function OneWebView({ address, implementation, onWebViewCreated, onPageProcessGo
       source={source}
       {...{ [implementation.pageProcessGoneEvent]: onProcessGone }}
       onNavigationStateChange={controller.onNavigationStateChange}
-      onLoad={controller.onLoad}
+      onLoad={onLoad}
       onError={controller.onError}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
     />

@@ -3,7 +3,7 @@ import type { WebViewProps } from 'react-native-webview';
 
 import SiteSupport from '../../modules/site-support';
 import type { WebViewPlatform } from './failedPage';
-import { askedOnAndroid, askedOnIos, type NavigationRequest } from './navigationPolicy';
+import { sourceOnAndroid, sourceOnIos, type NavigationRequest, type NavigationSource } from './navigationPolicy';
 import { openOnAndroid, openWithLinking } from './phoneLinks';
 import { ANDROID_SETTINGS, IOS_SETTINGS } from './webViewSettings';
 
@@ -12,8 +12,8 @@ export type WebViewImplementation = {
   readonly settings: WebViewProps;
   /** The web view's report that its page process has ended: crashed, or killed by the system. */
   readonly pageProcessGoneEvent: 'onRenderProcessGone' | 'onContentProcessDidTerminate';
-  /** Whether the member asked for a navigation, read from the fields this platform's events carry. */
-  readonly askedByMember: (request: NavigationRequest) => boolean;
+  /** Who started a navigation, read from the fields this platform's events carry. */
+  readonly sourceOf: (request: NavigationRequest) => NavigationSource;
   /** Hands an address for another app to the phone, given a way to load a web address instead. */
   readonly openOnPhone: (url: string, loadInWebView: (url: string) => void) => void;
   /** A native web view now exists. */
@@ -24,7 +24,7 @@ export const ANDROID_WEB_VIEW: WebViewImplementation = {
   platform: 'android',
   settings: ANDROID_SETTINGS,
   pageProcessGoneEvent: 'onRenderProcessGone',
-  askedByMember: askedOnAndroid,
+  sourceOf: sourceOnAndroid,
   openOnPhone: openOnAndroid,
   // From then on Android writes the cookies to disk when the app leaves the foreground.
   webViewCreated: () => SiteSupport?.webViewCreated(),
@@ -33,7 +33,7 @@ export const IOS_WEB_VIEW: WebViewImplementation = {
   platform: 'ios',
   settings: IOS_SETTINGS,
   pageProcessGoneEvent: 'onContentProcessDidTerminate',
-  askedByMember: askedOnIos,
+  sourceOf: sourceOnIos,
   openOnPhone: openWithLinking,
   webViewCreated: () => {},
 };
