@@ -5,7 +5,7 @@ export type WebViewPlatform = 'android' | 'ios';
 export type LoadError = { readonly code: number; readonly description: string; readonly domain?: string };
 
 /** Whether a working connection can clear an error, as a certificate failure may (a clock set right, a portal signed into), or nothing can. */
-export type ErrorKind = 'network' | 'certificate' | 'other';
+type ErrorKind = 'network' | 'certificate' | 'other';
 
 // WebViewClient's ERROR_HOST_LOOKUP, ERROR_CONNECT, ERROR_IO, ERROR_TIMEOUT and ERROR_FAILED_SSL_HANDSHAKE.
 const ANDROID_NETWORK_CODES: readonly number[] = [-2, -6, -7, -8, -11];
@@ -14,7 +14,7 @@ const IOS_NETWORK_CODES: readonly number[] = [-1001, -1003, -1004, -1005, -1009,
 // NSURLErrorDomain: the server certificate has a bad date, is untrusted, has an unknown root, is not yet valid.
 const IOS_CERTIFICATE_CODES: readonly number[] = [-1201, -1202, -1203, -1204];
 
-export function errorKind(platform: WebViewPlatform, { code, description, domain }: LoadError): ErrorKind {
+function errorKind(platform: WebViewPlatform, { code, description, domain }: LoadError): ErrorKind {
   if (platform === 'android') {
     if (ANDROID_NETWORK_CODES.includes(code)) return 'network';
     // The library's onReceivedSslError reports SslError's primary error, 0 to 5; every WebViewClient code is below 0.

@@ -33,7 +33,7 @@ export function nextReplacementStep(lastCreatedAt: number, now: number, appState
 }
 
 /** One native web view of the site view: its generation, and the address it opens on. */
-export type WebViewOnScreen = { readonly generation: number; readonly address: string };
+type WebViewOnScreen = { readonly generation: number; readonly address: string };
 
 type Replacement = {
   /** The site view's native web view, null while a dead one waits for its replacement. */
