@@ -69,9 +69,9 @@ function OneWebView({ address, implementation, onWebViewCreated, onPageProcessGo
     if (decision === 'phone') implementation.openOnPhone(request.url, controller.load);
     return decision === 'load';
   });
-  const [onLoad] = useState(() => () => {
+  const [onLoad] = useState(() => ({ nativeEvent }: { nativeEvent: { navigationType?: unknown } }) => {
     controller.onLoad();
-    links.pageLoaded();
+    links.pageLoaded(nativeEvent);
   });
   const [onProcessGone] = useState(() => ({ nativeEvent }: PageProcessGoneEvent) => onPageProcessGone(nativeEvent.url));
 

@@ -10,10 +10,15 @@ export class OtherAppLinks {
 
   constructor(private readonly sourceOf: (request: NavigationRequest) => NavigationSource) {}
 
-  /** A page has loaded: it may open another app on its own once. */
-  readonly pageLoaded = (): void => {
-    this.pageOpenedAnApp = false;
-  };
+  /**
+   * A load has finished: a new page may open another app on its own once. On
+   * iOS the library also reports a pushState, a replaceState or a popstate as
+   * a finish, one that carries a navigationType: its history shim posts it
+   * from inside the page, as the page's own script could. That is no new page.
+   */
+  pageLoaded({ navigationType }: { navigationType?: unknown }): void {
+    if (navigationType === undefined) this.pageOpenedAnApp = false;
+  }
 
   decide(request: NavigationRequest, appState: string | null | undefined): NavigationDecision {
     const source = this.sourceOf(request);

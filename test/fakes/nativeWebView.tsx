@@ -199,13 +199,18 @@ export class FakeNativeWebView {
 
   /**
    * The page moves to `url` with history.pushState, without a load. Android
-   * reports only a loading start (the library's doUpdateVisitedHistory); WebKit
-   * calls no navigation delegate method for it, so iOS reports nothing.
+   * reports only a loading start (the library's doUpdateVisitedHistory). iOS
+   * calls no navigation delegate method; the library's history shim, a script
+   * in the page, posts a message for it, which the library sends on as a
+   * loading finish with a navigationType ('other'), as any script of the page
+   * could.
    */
   pushState(url: string): void {
     this.history.splice(this.position + 1, Infinity, url);
     this.position += 1;
-    if (onAndroid && !this.destroyed) this.props.onLoadingStart?.(syntheticEvent({ ...this.androidEventFields(url), loading: true }));
+    if (this.destroyed) return;
+    if (onAndroid) this.props.onLoadingStart?.(syntheticEvent({ ...this.androidEventFields(url), loading: true }));
+    else this.props.onLoadingFinish?.(syntheticEvent({ url, title: url, loading: false, canGoBack: this.canGoBack, canGoForward: false, navigationType: 'other' }));
   }
 
   /**
