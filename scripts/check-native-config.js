@@ -90,6 +90,13 @@ check('Android supports en-US alone', () => {
 });
 check('Android resizes the window for the keyboard', () =>
   assert.match(manifest, /<activity android:name="\.MainActivity"[^>]*android:windowSoftInputMode="adjustResize"/));
+// Else a change of font size or display size recreates the activity, and the
+// app starts over on the connecting view; React Native's own text follows the
+// new configuration without it.
+check("Android keeps the member's page through a change of font size or display size", () => {
+  const changes = manifest.match(/<activity android:name="\.MainActivity"[^>]*android:configChanges="([^"]*)"/)?.[1].split('|') ?? [];
+  assert.ok(changes.includes('fontScale') && changes.includes('density'), changes.join('|'));
+});
 // Edge to edge the window keeps its height under the keyboard, so the page frame makes the room.
 check('Android draws edge to edge', () => assert.match(read('android/gradle.properties'), /^edgeToEdgeEnabled=true$/m));
 check('Android keeps the back key for the app', () =>

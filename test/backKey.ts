@@ -6,13 +6,17 @@ import { moveApp } from './fakes/appState';
 
 /**
  * Presses the device's back key `times` times in a row, as Android sends it:
- * a device event, one per press, before any answer arrives, carrying the
- * press's time in milliseconds of the monotonic clock.
+ * a device event per press, carrying the press's time in milliseconds of the
+ * monotonic clock. Each press is a task of its own, and React Native drains
+ * the microtasks after every task, so a press meets what the one before it
+ * left (an open dialog, a step back already taken).
  */
 export async function pressBack(times = 1): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < times; i += 1) DeviceEventEmitter.emit('hardwareBackPress', { timeStamp: performance.now() });
-  });
+  for (let i = 0; i < times; i += 1) {
+    await act(async () => {
+      DeviceEventEmitter.emit('hardwareBackPress', { timeStamp: performance.now() });
+    });
+  }
 }
 
 /**

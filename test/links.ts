@@ -15,7 +15,8 @@ export async function siteOnScreen(): Promise<FakeNativeWebView> {
  * Lets the phone's apps take links starting with `takes`, and records what
  * they opened. Opening needs no list: React Native's openURL starts a VIEW
  * intent on Android and calls UIApplication's openURL on iOS, and rejects
- * when no app takes the address. Asking first does: canOpenURL sees only the
+ * when no app takes the address (after throwing at once for an empty one,
+ * node_modules/react-native/Libraries/Linking/Linking.js). Asking first does: canOpenURL sees only the
  * schemes that the manifest's <queries> (Android 11 and later) or
  * LSApplicationQueriesSchemes (iOS) name, and the app names none.
  */
@@ -23,9 +24,12 @@ export function phoneApps(takes: string[]): string[] {
   const opened: string[] = [];
   const taken = (url: string) => takes.some((prefix) => url.startsWith(prefix));
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
-  jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => {
-    if (!taken(url)) throw new Error(`Could not open URL '${url}': No Activity found to handle Intent`);
+  jest.spyOn(Linking, 'openURL').mockImplementation((url) => {
+    // Linking._validateURL throws at once, before any promise, for an address that is empty or not a string.
+    if (typeof url !== 'string' || !url) throw new Error('Invalid URL: cannot be empty');
+    if (!taken(url)) return Promise.reject(new Error(`Could not open URL '${url}': No Activity found to handle Intent`));
     opened.push(url);
+    return Promise.resolve();
   });
   return opened;
 }

@@ -114,19 +114,15 @@ class Back implements AppCommand {
   check = () => true;
   async run(model: Model, real: Real) {
     await pressBack(this.presses);
-    if (model.dialogs > 0) {
-      // The open dialog takes the key; a second press in the same moment
-      // reaches the dialog below it, or nothing.
-      closeTopDialogs(model, Math.min(this.presses, model.dialogs));
-    } else if (model.connected && model.position > 0) {
-      // Each press saw an earlier page before any step back arrived.
-      model.position = Math.max(0, model.position - this.presses);
-    } else {
-      model.dialogs += this.presses;
+    // Each press meets what the one before it left.
+    for (let press = 0; press < this.presses; press += 1) {
+      if (model.dialogs > 0) closeTopDialogs(model, 1);
+      else if (model.connected && model.position > 0) model.position -= 1;
+      else model.dialogs += 1;
     }
     await expectInvariants(model, real);
   }
-  toString = () => (this.presses === 1 ? 'back' : 'back twice at once');
+  toString = () => (this.presses === 1 ? 'back' : 'back twice, quickly');
 }
 
 class OnDialog implements AppCommand {

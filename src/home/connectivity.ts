@@ -21,6 +21,6 @@ export function followConnectivity(
     isConnected = outcome === 'connected';
     answered(isConnected);
     if (losesSiteView) announceConnectionLost();
-    if (isConnected) currentController()?.probeSucceeded();
+    if (isConnected) currentController()?.retryFailedPage();
   };
 }

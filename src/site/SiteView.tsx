@@ -1,7 +1,9 @@
 import { memo, useCallback, useState } from 'react';
+import { AppState } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { decideNavigation, type NavigationRequest } from './navigationPolicy';
+import type { NavigationRequest } from './navigationPolicy';
+import { OtherAppLinks } from './otherAppLinks';
 import { currentWebViewImplementation, type WebViewImplementation } from './webViewImplementation';
 import { NativeWebViewController, type LibraryWebView, type WebViewController } from './webViewController';
 import { useWebViewReplacement } from './webViewReplacement';
@@ -12,27 +14,40 @@ type Props = { onWebViewCreated: (controller: WebViewController) => void };
  * The service's pages in the platform's web view. With stable props, rebuilds
  * of the home screen pass it by. A web view whose page process has died can
  * never show a page again: it is destroyed at once, leaving the body empty,
- * and a new one opens on the start address, as after a reconnection.
+ * and a new one opens on the member's page, or on the start address.
  */
 export const SiteView = memo(function SiteView({ onWebViewCreated }: Props) {
   const implementation = currentWebViewImplementation();
-  const [generation, pageProcessGone] = useWebViewReplacement();
-  if (generation === null) return null;
+  const { webView, pageProcessGone, openFresh } = useWebViewReplacement();
+  if (webView === null) return null;
+  const { generation, address } = webView;
   return (
     <OneWebView
       key={generation}
+      address={address}
       implementation={implementation}
       onWebViewCreated={onWebViewCreated}
-      onPageProcessGone={() => pageProcessGone(generation)}
+      onPageProcessGone={(urlAtEnd) => pageProcessGone(generation, urlAtEnd)}
+      openFresh={() => openFresh(generation)}
     />
   );
 });
 
-type OneWebViewProps = Props & { implementation: WebViewImplementation; onPageProcessGone: () => void };
+type OneWebViewProps = Props & {
+  address: string;
+  implementation: WebViewImplementation;
+  onPageProcessGone: (urlAtEnd: string) => void;
+  openFresh: () => void;
+};
+
+// Both platforms' reports of an ended page process carry the address the view was on.
+type PageProcessGoneEvent = { nativeEvent: { url: string } };
 
 // One mount is one native web view: its own controller, reported once, when the native view exists.
-function OneWebView({ implementation, onWebViewCreated, onPageProcessGone }: OneWebViewProps) {
-  const [controller] = useState(() => new NativeWebViewController(implementation.failureLeavesNoPage));
+function OneWebView({ address, implementation, onWebViewCreated, onPageProcessGone, openFresh }: OneWebViewProps) {
+  const [controller] = useState(() => new NativeWebViewController(implementation.platform, openFresh));
+  // Made once: a new source would load again.
+  const [source] = useState(() => ({ uri: address }));
 
   const bindNativeView = useCallback(
     (view: LibraryWebView | null) => {
@@ -48,19 +63,26 @@ function OneWebView({ implementation, onWebViewCreated, onPageProcessGone }: One
   );
 
   // Made once: this component renders once per native web view.
+  const [links] = useState(() => new OtherAppLinks(implementation.sourceOf));
   const [onShouldStartLoadWithRequest] = useState(() => (request: NavigationRequest) => {
-    const decision = decideNavigation(request, implementation.askedByMember);
+    const decision = links.decide(request, AppState.currentState);
     if (decision === 'phone') implementation.openOnPhone(request.url, controller.load);
     return decision === 'load';
   });
+  const [onLoad] = useState(() => ({ nativeEvent }: { nativeEvent: { navigationType?: unknown } }) => {
+    controller.onLoad();
+    links.pageLoaded(nativeEvent);
+  });
+  const [onProcessGone] = useState(() => ({ nativeEvent }: PageProcessGoneEvent) => onPageProcessGone(nativeEvent.url));
 
   return (
     <WebView<object>
       ref={bindNativeView}
       {...implementation.settings}
-      {...{ [implementation.pageProcessGoneEvent]: onPageProcessGone }}
+      source={source}
+      {...{ [implementation.pageProcessGoneEvent]: onProcessGone }}
       onNavigationStateChange={controller.onNavigationStateChange}
-      onLoad={controller.onLoad}
+      onLoad={onLoad}
       onError={controller.onError}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
     />

@@ -16,6 +16,13 @@ export type NavigationRequest = {
 export type NavigationDecision = 'load' | 'phone' | 'nothing';
 
 /**
+ * Who started a navigation, as far as its platform tells: the member's tap,
+ * the page itself on its own (a script, a timer, a redirect), or a frame
+ * inside the page, such as an ad, on its own.
+ */
+export type NavigationSource = 'tap' | 'page' | 'frame';
+
+/**
  * The schemes of the addresses that the web view shows itself: the web, to any
  * host, and what pages use inside themselves; in lower case, as a scheme is
  * compared. The native web view is handed this list (its `webAddressSchemes`)
@@ -29,22 +36,39 @@ export function showsInWebView(url: string): boolean {
   return colon > 0 && WEB_ADDRESS_SCHEMES.includes(url.slice(0, colon).toLowerCase());
 }
 
+// An address that begins with a scheme; Linking throws at once for an empty one.
+const hasScheme = (url: string): boolean => /^[a-z][a-z0-9+.-]*:/i.test(url);
+
+/** What the app knows when a navigation asks to start. */
+export type NavigationCircumstances = {
+  /** The app is in the foreground (AppState 'active'). */
+  readonly foreground: boolean;
+  /** The page on screen has already opened another app on its own since it loaded. */
+  readonly pageOpenedAnApp: boolean;
+};
+
 /**
  * Every address the web view shows loads, in any frame. An address for
- * another app goes to the phone only when the member asked for it: when it is
- * for the page itself rather than a frame inside it, or when it follows a tap.
- * A frame that navigates on its own, such as an ad, opens nothing, and the
- * member's page stays.
+ * another app goes to the phone only while the app is in the foreground,
+ * where every tap happens: always when the member tapped for it, and at most
+ * once per page load when the page asks on its own, so that a page cannot
+ * start an app again and again, or each time the member comes back. A frame
+ * on its own opens nothing, and the member's page stays.
  */
-export function decideNavigation(request: NavigationRequest, askedByMember: (request: NavigationRequest) => boolean): NavigationDecision {
-  if (showsInWebView(request.url)) return 'load';
-  return askedByMember(request) ? 'phone' : 'nothing';
+export function decideNavigation(url: string, source: NavigationSource, { foreground, pageOpenedAnApp }: NavigationCircumstances): NavigationDecision {
+  if (showsInWebView(url)) return 'load';
+  if (!hasScheme(url) || !foreground || source === 'frame') return 'nothing';
+  return source === 'page' && pageOpenedAnApp ? 'nothing' : 'phone';
 }
 
-/** iOS: the page itself, or a link the member activated. */
-export const askedOnIos = ({ isTopFrame, navigationType }: NavigationRequest): boolean =>
-  isTopFrame === true || navigationType === 'click';
+/**
+ * iOS: only the page itself. WebKit reports a script's a.click() as a link
+ * click too, and keeps its flag for a real tap to itself, so a frame could
+ * pass for the member; a link click in the page counts as a tap.
+ */
+export const sourceOnIos = ({ isTopFrame, navigationType }: NavigationRequest): NavigationSource =>
+  isTopFrame !== true ? 'frame' : navigationType === 'click' ? 'tap' : 'page';
 
-/** Android: the main frame, or a navigation that follows a user gesture. */
-export const askedOnAndroid = ({ isForMainFrame, hasGesture }: NavigationRequest): boolean =>
-  isForMainFrame === true || hasGesture === true;
+/** Android: a navigation with the member's gesture, in any frame, is a tap; the main frame without one is the page. */
+export const sourceOnAndroid = ({ isForMainFrame, hasGesture }: NavigationRequest): NavigationSource =>
+  hasGesture === true ? 'tap' : isForMainFrame === true ? 'page' : 'frame';

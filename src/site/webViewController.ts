@@ -1,6 +1,6 @@
 import type { WebView, WebViewNavigation } from 'react-native-webview';
 
-import { FailedPage } from './failedPage';
+import { FailedPage, type LoadError, type WebViewPlatform } from './failedPage';
 
 /**
  * The library's web view with its own props and no others. Its declared
@@ -12,8 +12,8 @@ export type LibraryWebView = WebView<object>;
 export interface WebViewController {
   canGoBack(): Promise<boolean>;
   goBack(): Promise<void>;
-  /** A probe has succeeded: a page that failed to load is loaded again. */
-  probeSucceeded(): void;
+  /** The connection works: a page that failed to load for want of one is loaded again. */
+  retryFailedPage(): void;
 }
 
 /**
@@ -27,8 +27,12 @@ export class NativeWebViewController implements WebViewController {
   private hasEarlierPage = false;
   private readonly failedPage: FailedPage;
 
-  constructor(failureLeavesNoPage: (pageLoadedBefore: boolean) => boolean) {
-    this.failedPage = new FailedPage(failureLeavesNoPage);
+  /** `openFreshWebView` replaces this web view with a new one on the same address. */
+  constructor(
+    platform: WebViewPlatform,
+    private readonly openFreshWebView: () => void,
+  ) {
+    this.failedPage = new FailedPage(platform);
   }
 
   attach(view: LibraryWebView): void {
@@ -45,11 +49,14 @@ export class NativeWebViewController implements WebViewController {
   };
 
   readonly onLoad = (): void => this.failedPage.loadFinished();
-  readonly onError = (): void => this.failedPage.loadFailed();
+  readonly onError = ({ nativeEvent }: { nativeEvent: LoadError }): void => this.failedPage.loadFailed(nativeEvent);
 
   // The web view's own reload: script in the platform's error page would not run.
-  probeSucceeded(): void {
-    if (this.view && this.failedPage.retryAfterProbe()) this.view.reload();
+  retryFailedPage(): void {
+    if (!this.view) return;
+    const retry = this.failedPage.retryAfterProbe();
+    if (retry === 'reload') this.view.reload();
+    else if (retry === 'fresh web view') this.openFreshWebView();
   }
 
   async canGoBack(): Promise<boolean> {

@@ -2,40 +2,30 @@ import { Platform } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 
 import SiteSupport from '../../modules/site-support';
-import { askedOnAndroid, askedOnIos, type NavigationRequest } from './navigationPolicy';
+import type { WebViewPlatform } from './failedPage';
+import { sourceOnAndroid, sourceOnIos, type NavigationRequest, type NavigationSource } from './navigationPolicy';
 import { openOnAndroid, openWithLinking } from './phoneLinks';
 import { ANDROID_SETTINGS, IOS_SETTINGS } from './webViewSettings';
 
 export type WebViewImplementation = {
-  readonly platform: 'android' | 'ios';
+  readonly platform: WebViewPlatform;
   readonly settings: WebViewProps;
   /** The web view's report that its page process has ended: crashed, or killed by the system. */
   readonly pageProcessGoneEvent: 'onRenderProcessGone' | 'onContentProcessDidTerminate';
-  /** Whether the member asked for a navigation, read from the fields this platform's events carry. */
-  readonly askedByMember: (request: NavigationRequest) => boolean;
+  /** Who started a navigation, read from the fields this platform's events carry. */
+  readonly sourceOf: (request: NavigationRequest) => NavigationSource;
   /** Hands an address for another app to the phone, given a way to load a web address instead. */
   readonly openOnPhone: (url: string, loadInWebView: (url: string) => void) => void;
-  /** Whether a main-frame load error leaves no page of the service's, given whether one had loaded before. */
-  readonly failureLeavesNoPage: (pageLoadedBefore: boolean) => boolean;
   /** A native web view now exists. */
   readonly webViewCreated: () => void;
 };
-
-// Android's web view commits its own error page in place of the page, whose
-// reload loads the address that failed.
-const errorPageInstead = () => true;
-// WebKit reports only a failure before the new page commits, and keeps the page
-// that was there; only a first load leaves the view blank, and the library's
-// reload of a view with no page loads its source again.
-const blankUnlessLoadedBefore = (pageLoadedBefore: boolean) => !pageLoadedBefore;
 
 export const ANDROID_WEB_VIEW: WebViewImplementation = {
   platform: 'android',
   settings: ANDROID_SETTINGS,
   pageProcessGoneEvent: 'onRenderProcessGone',
-  askedByMember: askedOnAndroid,
+  sourceOf: sourceOnAndroid,
   openOnPhone: openOnAndroid,
-  failureLeavesNoPage: errorPageInstead,
   // From then on Android writes the cookies to disk when the app leaves the foreground.
   webViewCreated: () => SiteSupport?.webViewCreated(),
 };
@@ -43,9 +33,8 @@ export const IOS_WEB_VIEW: WebViewImplementation = {
   platform: 'ios',
   settings: IOS_SETTINGS,
   pageProcessGoneEvent: 'onContentProcessDidTerminate',
-  askedByMember: askedOnIos,
+  sourceOf: sourceOnIos,
   openOnPhone: openWithLinking,
-  failureLeavesNoPage: blankUnlessLoadedBefore,
   webViewCreated: () => {},
 };
 

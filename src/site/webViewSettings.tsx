@@ -2,11 +2,9 @@ import { Fragment } from 'react';
 import type { WebViewProps } from 'react-native-webview';
 
 import { WEB_ADDRESS_SCHEMES } from './navigationPolicy';
-import { START_ADDRESS } from './startAddress';
 
 // Every value here is made once, so a rebuild hands the native view nothing new.
-
-const START_SOURCE = { uri: START_ADDRESS };
+// The address a web view opens on is the site view's to give.
 
 /** The site view's web view, as device flows find it: one constant, like every value here. */
 export const SITE_WEB_VIEW_TEST_ID = 'site-web-view';
@@ -29,7 +27,6 @@ const renderNothing = () => <Fragment />;
  */
 const SHARED_SETTINGS = {
   testID: SITE_WEB_VIEW_TEST_ID,
-  source: START_SOURCE,
   javaScriptEnabled: true,
   mediaPlaybackRequiresUserAction: true,
   webviewDebuggingEnabled: false,

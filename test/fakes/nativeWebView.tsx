@@ -60,6 +60,11 @@ export const LOAD_FAILURES = {
     android: { code: -8, description: 'net::ERR_TIMED_OUT' },
     ios: { domain: 'NSURLErrorDomain', code: -1001, description: 'The request timed out.' },
   },
+  // A server that redirects to itself: Chromium's ERR_TOO_MANY_REDIRECTS is WebViewClient's ERROR_REDIRECT_LOOP.
+  'redirect loop': {
+    android: { code: -9, description: 'net::ERR_TOO_MANY_REDIRECTS' },
+    ios: { domain: 'NSURLErrorDomain', code: -1007, description: 'too many HTTP redirects' },
+  },
 } as const;
 export type LoadFailure = keyof typeof LOAD_FAILURES;
 
@@ -115,8 +120,10 @@ export class FakeNativeWebView {
   /** The user follows a link to `url`. */
   navigate(url: string): void {
     if (failingLoads) {
-      // Android commits its error page under the address that failed; WebKit commits nothing.
-      if (onAndroid) {
+      // Android commits its error page under the address that failed, except
+      // for a certificate: the library cancels that load (handler.cancel() in
+      // onReceivedSslError) and Chromium commits nothing. WebKit commits nothing.
+      if (onAndroid && failingLoads !== 'untrusted certificate') {
         this.history.splice(this.position + 1, Infinity, url);
         this.position += 1;
       }
@@ -192,11 +199,20 @@ export class FakeNativeWebView {
     return answer ?? onAndroid;
   }
 
-  /** The page moves to `url` with history.pushState, without a load. */
+  /**
+   * The page moves to `url` with history.pushState, without a load. Android
+   * reports only a loading start (the library's doUpdateVisitedHistory). iOS
+   * calls no navigation delegate method; the library's history shim, a script
+   * in the page, posts a message for it, which the library sends on as a
+   * loading finish with a navigationType ('other'), as any script of the page
+   * could.
+   */
   pushState(url: string): void {
     this.history.splice(this.position + 1, Infinity, url);
     this.position += 1;
-    this.report();
+    if (this.destroyed) return;
+    if (onAndroid) this.props.onLoadingStart?.(syntheticEvent({ ...this.androidEventFields(url), loading: true }));
+    else this.props.onLoadingFinish?.(syntheticEvent({ url, title: url, loading: false, canGoBack: this.canGoBack, canGoForward: false, navigationType: 'other' }));
   }
 
   /**
@@ -230,9 +246,15 @@ export class FakeNativeWebView {
     this.processGone = true;
     // A throwaway window shares its opener's process; the patched client lets it go quietly.
     this.pendingWindow = false;
-    const nativeEvent = { url: this.url, didCrash: true };
-    this.props.onRenderProcessGone?.(syntheticEvent(nativeEvent));
-    this.props.onContentProcessDidTerminate?.(syntheticEvent(nativeEvent));
+    // Android: RNCWebViewClient.onRenderProcessGone, the view's own address and
+    // didCrash; iOS: webViewWebContentProcessDidTerminate, the library's baseEvent.
+    if (onAndroid) this.props.onRenderProcessGone?.(syntheticEvent({ ...this.androidEventFields(this.url ?? ''), didCrash: true }));
+    else this.props.onContentProcessDidTerminate?.(syntheticEvent({ url: this.url ?? '', title: this.url ?? '', loading: false, canGoBack: this.canGoBack, canGoForward: false }));
+  }
+
+  // The fields of RNCWebViewClient.createWebViewEvent(webView, url).
+  private androidEventFields(url: string): Record<string, unknown> {
+    return { target: this.id, url, loading: false, title: this.url ?? '', canGoBack: this.canGoBack, canGoForward: this.position < this.history.length - 1 };
   }
 
   // The commands that the library sends.

@@ -92,12 +92,13 @@ describe('"بله"', () => {
     expect(openDialogs()).toBe(1);
   });
 
-  test.each([1, 2])('once the app has left, the %i open questions are gone and the member comes back to the page they left', async (presses) => {
+  // Three quick presses: the question, closed by the second, asked again by the third.
+  test.each([1, 3])('once the app has left, the question that %i presses left open is gone and the member comes back to the page they left', async (presses) => {
     renderApp();
     await probe('found');
     const view = webViewOnScreen();
     await pressBack(presses);
-    expect(openDialogs()).toBe(presses);
+    expect(openDialogs()).toBe(1);
 
     await answerLeave();
     await act(async () => jest.advanceTimersByTime(EXIT_TO_BACKGROUND_MS));
@@ -122,14 +123,14 @@ test('a question left open by the Home key, with no "بله", is still there on 
   expect(showsSite()).toBe(true);
 });
 
-test('two quick presses on the first page stack two dialogs, closed one at a time', async () => {
+test('two quick presses on the first page: the second closes the question the first asked', async () => {
   renderApp();
   await probe('found');
 
   await pressBack(2);
-  expect(openDialogs()).toBe(2);
+  expect(openDialogs()).toBe(0);
 
-  await closeTopDialog('back key');
+  await pressBack();
   expect(openDialogs()).toBe(1);
   await closeTopDialog(STAY_LABEL);
   expect(openDialogs()).toBe(0);

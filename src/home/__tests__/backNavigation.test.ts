@@ -2,7 +2,7 @@ import type { WebViewController } from '../../site/webViewController';
 import { stepBackOrAskToLeave } from '../backNavigation';
 
 function controller(canGoBack: () => Promise<boolean>): WebViewController & { goBack: jest.Mock } {
-  return { canGoBack, goBack: jest.fn(async () => {}), probeSucceeded: () => {} };
+  return { canGoBack, goBack: jest.fn(async () => {}), retryFailedPage: () => {} };
 }
 
 test('asks to leave only once the web view has answered that it has no earlier page', async () => {

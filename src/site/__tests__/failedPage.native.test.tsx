@@ -2,32 +2,45 @@ import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { probe, renderApp, webViewOnScreen } from '../../../test/app';
-import { failLoads, LOAD_FAILURES, type LoadFailure } from '../../../test/fakes/nativeWebView';
+import { failLoads, nativeWebViewsCreated, type LoadFailure } from '../../../test/fakes/nativeWebView';
 import { START_ADDRESS } from '../startAddress';
 
 const INBOX = 'https://halvert.com/members/inbox/';
+const onAndroid = Platform.OS === 'android';
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-describe.each(Object.keys(LOAD_FAILURES) as LoadFailure[])('a first page that failed (%s)', (failure) => {
-  test('is loaded again once per successful probe, in the same web view, until it loads', async () => {
+const failedLoadsInAllViews = () => nativeWebViewsCreated().reduce((sum, view) => sum + view.failedLoads, 0);
+
+// A failure that a working connection can clear, and where its retry loads:
+// Android's error page reloads in the same web view; an Android certificate
+// failure commits nothing, so a fresh web view opens; WebKit's blank view
+// loads its source again.
+describe.each<[LoadFailure, 'the same web view' | 'a fresh web view']>([
+  ['connection refused', 'the same web view'],
+  ['timed out', 'the same web view'],
+  ['untrusted certificate', onAndroid ? 'a fresh web view' : 'the same web view'],
+])('a first page that failed (%s)', (failure, where) => {
+  test(`is loaded again once per successful probe, in ${where}, until it loads`, async () => {
     failLoads(failure);
     renderApp();
     await probe('found');
-    const view = webViewOnScreen();
-    expect(view.failedLoads).toBe(1);
+    const first = webViewOnScreen();
+    expect(first.failedLoads).toBe(1);
 
     await probe('found');
     await probe('empty'); // an answer that says nothing about the connection
     await probe('found');
-    expect(view.failedLoads).toBe(3);
+    expect(failedLoadsInAllViews()).toBe(3);
+    expect(nativeWebViewsCreated()).toHaveLength(where === 'the same web view' ? 1 : 3);
 
     failLoads(null);
     await probe('found');
-    expect(webViewOnScreen()).toBe(view);
+    const view = webViewOnScreen();
+    expect(view === first).toBe(where === 'the same web view');
     expect({ url: view.url, history: view.history, loads: view.loads }).toEqual({
       url: START_ADDRESS,
       history: [START_ADDRESS],
@@ -36,29 +49,50 @@ describe.each(Object.keys(LOAD_FAILURES) as LoadFailure[])('a first page that fa
 
     // Once loaded, it is left alone.
     await probe('found');
-    expect({ loads: view.loads, failedLoads: view.failedLoads }).toEqual({ loads: 1, failedLoads: 3 });
+    expect(webViewOnScreen()).toBe(view);
+    expect(view.loads).toBe(1);
+    expect(failedLoadsInAllViews()).toBe(3);
   });
 });
 
-// Android shows its own error page for the address; WebKit keeps the page that was there.
-const laterFailure = {
-  android: { whileFailing: INBOX, retries: 1, afterwards: INBOX, history: [START_ADDRESS, INBOX] },
-  ios: { whileFailing: START_ADDRESS, retries: 0, afterwards: START_ADDRESS, history: [START_ADDRESS] },
-}[Platform.OS as 'android' | 'ios'];
+test('a first page that fails with an error no connection clears (a redirect loop) is not loaded again', async () => {
+  failLoads('redirect loop');
+  renderApp();
+  await probe('found');
+  for (let i = 0; i < 3; i += 1) await probe('found');
+  expect(nativeWebViewsCreated()).toHaveLength(1);
+  expect(webViewOnScreen().failedLoads).toBe(1);
+});
 
-test(`a later page that failed: ${laterFailure.retries ? 'loaded again at the next probe' : 'the page before it stays, untouched'}`, async () => {
+// What a later page's failure leaves: Android's error page for the address,
+// reloaded at the next probe when a connection can clear it; otherwise the
+// page before it, untouched, what the member typed there included.
+const laterFailures: [LoadFailure, { whileFailing: string; retries: number }][] = onAndroid
+  ? [
+      ['connection refused', { whileFailing: INBOX, retries: 1 }],
+      ['untrusted certificate', { whileFailing: START_ADDRESS, retries: 0 }],
+      ['redirect loop', { whileFailing: INBOX, retries: 0 }],
+    ]
+  : [
+      ['connection refused', { whileFailing: START_ADDRESS, retries: 0 }],
+      ['untrusted certificate', { whileFailing: START_ADDRESS, retries: 0 }],
+      ['redirect loop', { whileFailing: START_ADDRESS, retries: 0 }],
+    ];
+
+test.each(laterFailures)('a later page that failed (%s): %o', async (failure, { whileFailing, retries }) => {
   renderApp();
   await probe('found');
   const view = webViewOnScreen();
-  failLoads('connection refused');
+  failLoads(failure);
   await act(async () => view.navigate(INBOX));
-  expect(view.url).toBe(laterFailure.whileFailing);
+  expect(view.url).toBe(whileFailing);
 
   failLoads(null);
   await probe('found');
   await probe('found');
 
+  expect(webViewOnScreen()).toBe(view);
   expect(view.failedLoads).toBe(1);
-  expect(view.loads).toBe(1 + laterFailure.retries);
-  expect({ url: view.url, history: view.history }).toEqual({ url: laterFailure.afterwards, history: laterFailure.history });
+  expect(view.loads).toBe(1 + retries);
+  expect(view.url).toBe(whileFailing);
 });

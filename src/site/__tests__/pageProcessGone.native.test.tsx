@@ -7,9 +7,11 @@ import { appStateListeners, moveApp } from '../../../test/fakes/appState';
 import { pendingLookups } from '../../../test/fakes/hostResolver';
 import { liveNativeWebViews, nativeWebViewsCreated, type FakeNativeWebView } from '../../../test/fakes/nativeWebView';
 import { EXIT_QUESTION } from '../../home/ExitDialog';
-import { PROBE_INTERVAL_MS } from '../../home/probe';
 import { START_ADDRESS } from '../startAddress';
 import type { NativeWebViewController } from '../webViewController';
+import { REPLACEMENT_INTERVAL_MS } from '../webViewReplacement';
+
+const INBOX = 'https://halvert.com/members/inbox/';
 
 beforeEach(() => jest.useFakeTimers());
 
@@ -20,15 +22,15 @@ async function connectedAfterOneInterval() {
   const state = captureHomeState();
   renderApp();
   await probe('found');
-  // The web view on screen is then one probe interval old.
-  await passTime(PROBE_INTERVAL_MS);
+  // The web view on screen is then one replacement interval old.
+  await passTime(REPLACEMENT_INTERVAL_MS);
   return state;
 }
 
-test(`a web view whose page process ends (${Platform.OS}) is replaced at once by a new one on the start address`, async () => {
+test(`a web view whose page process ends (${Platform.OS}) is replaced at once by a new one on the member's page`, async () => {
   const state = await connectedAfterOneInterval();
   const dead = webViewOnScreen();
-  await act(async () => dead.navigate('https://halvert.com/members/inbox/'));
+  await act(async () => dead.navigate(INBOX));
   const deadController = state().webController.current;
 
   await endPageProcess(dead);
@@ -38,13 +40,13 @@ test(`a web view whose page process ends (${Platform.OS}) is replaced at once by
   expect(dead.destroyed).toBe(true);
   expect(nativeWebViewsCreated()).toHaveLength(2);
   const fresh = webViewOnScreen();
-  expect(fresh.history).toEqual([START_ADDRESS]);
+  expect(fresh.history).toEqual([INBOX]);
   expect(state().webController.current).toBeDefined();
   expect(state().webController.current).not.toBe(deadController);
   await act(async () => fresh.navigate('https://halvert.com/members/'));
   await expect(state().webController.current!.canGoBack()).resolves.toBe(true);
   await act(async () => void state().webController.current!.goBack());
-  expect(fresh.url).toBe(START_ADDRESS);
+  expect(fresh.url).toBe(INBOX);
 
   // Rebuilds pass the new web view by, as they did the old one.
   await probe('found');
@@ -52,7 +54,7 @@ test(`a web view whose page process ends (${Platform.OS}) is replaced at once by
   expect(fresh.propUpdates).toBe(0);
 });
 
-test('a page that kills its process on every load gets one new web view per probe interval, for as long as the app is open', async () => {
+test('a page that kills its process on every load gets one new web view per replacement interval, for as long as the app is open', async () => {
   await connectedAfterOneInterval();
   await endPageProcess(webViewOnScreen());
   expect(nativeWebViewsCreated()).toHaveLength(2);
@@ -61,7 +63,7 @@ test('a page that kills its process on every load gets one new web view per prob
     const dying = webViewOnScreen();
     await endPageProcess(dying);
     await endPageProcess(dying);
-    await passTime(PROBE_INTERVAL_MS - 1);
+    await passTime(REPLACEMENT_INTERVAL_MS - 1);
     expect(nativeWebViewsCreated()).toHaveLength(made - 1);
     await passTime(1);
     expect(nativeWebViewsCreated()).toHaveLength(made);
@@ -75,10 +77,10 @@ test('a dead web view leaves the screen at once: the body stays empty, and neith
   renderApp();
   await probe('found');
   const dead = webViewOnScreen();
-  await act(async () => dead.navigate('https://halvert.com/members/inbox/'));
+  await act(async () => dead.navigate(INBOX));
   const deadController = state().webController.current!;
 
-  // Made just now, so its replacement waits one probe interval.
+  // Made just now, so its replacement waits one replacement interval.
   await endPageProcess(dead);
   expect(dead.destroyed).toBe(true);
   expect(liveNativeWebViews()).toHaveLength(0);
@@ -92,11 +94,36 @@ test('a dead web view leaves the screen at once: the body stays empty, and neith
     await pressBack();
     expect(screen.queryByText(EXIT_QUESTION)).not.toBeNull();
   }
-  expect(dead.history).toEqual([START_ADDRESS, 'https://halvert.com/members/inbox/']);
-  expect(dead.url).toBe('https://halvert.com/members/inbox/');
+  expect(dead.history).toEqual([START_ADDRESS, INBOX]);
+  expect(dead.url).toBe(INBOX);
 
-  await passTime(PROBE_INTERVAL_MS);
+  await passTime(REPLACEMENT_INTERVAL_MS);
+  expect(webViewOnScreen().history).toEqual([INBOX]);
+});
+
+test('a page that ends its process as soon as it opens gets one new web view on it, then the start address', async () => {
+  await connectedAfterOneInterval();
+  await act(async () => webViewOnScreen().navigate(INBOX));
+  await endPageProcess(webViewOnScreen());
+  expect(webViewOnScreen().history).toEqual([INBOX]);
+
+  await endPageProcess(webViewOnScreen());
+  await passTime(REPLACEMENT_INTERVAL_MS);
   expect(webViewOnScreen().history).toEqual([START_ADDRESS]);
+});
+
+test('a page of another host, when its process ends, brings back the start address', async () => {
+  await connectedAfterOneInterval();
+  await act(async () => webViewOnScreen().navigate('https://pay.example/checkout'));
+  await endPageProcess(webViewOnScreen());
+  expect(webViewOnScreen().history).toEqual([START_ADDRESS]);
+});
+
+test('a phone clock set back an hour does not hold back a replacement', async () => {
+  await connectedAfterOneInterval();
+  jest.setSystemTime(Date.now() - 3_600_000);
+  await endPageProcess(webViewOnScreen());
+  expect(nativeWebViewsCreated()).toHaveLength(2);
 });
 
 describe('a web view whose page process died in the background', () => {
@@ -107,7 +134,7 @@ describe('a web view whose page process died in the background', () => {
     await endPageProcess(dead);
     expect(dead.destroyed).toBe(true);
 
-    await passTime(PROBE_INTERVAL_MS * 3);
+    await passTime(REPLACEMENT_INTERVAL_MS * 3);
     expect(nativeWebViewsCreated()).toHaveLength(1);
     await act(async () => moveApp('inactive'));
     expect(nativeWebViewsCreated()).toHaveLength(1);
@@ -120,15 +147,15 @@ describe('a web view whose page process died in the background', () => {
     expect(appStateListeners()).toBe(0);
   });
 
-  test('made less than one probe interval ago waits out the rest of it after the app comes back', async () => {
+  test('made less than one replacement interval ago waits out the rest of it after the app comes back', async () => {
     renderApp();
     await probe('found');
     await act(async () => moveApp('background'));
     await endPageProcess(webViewOnScreen());
-    await passTime(PROBE_INTERVAL_MS / 2);
+    await passTime(REPLACEMENT_INTERVAL_MS / 2);
     await act(async () => moveApp('active'));
     expect(nativeWebViewsCreated()).toHaveLength(1);
-    await passTime(PROBE_INTERVAL_MS / 2);
+    await passTime(REPLACEMENT_INTERVAL_MS / 2);
     expect(nativeWebViewsCreated()).toHaveLength(2);
   });
 
@@ -153,7 +180,7 @@ test('a socket error before the paced replacement leaves the connecting view, an
   // The lookup that the last tick started fails before the replacement is due.
   await answerLookup(pendingLookups()[0]!, 'socketError');
   expect(showsConnecting()).toBe(true);
-  await passTime(PROBE_INTERVAL_MS * 2);
+  await passTime(REPLACEMENT_INTERVAL_MS * 2);
   expect(showsConnecting()).toBe(true);
   expect(liveNativeWebViews()).toHaveLength(0);
   expect(nativeWebViewsCreated()).toHaveLength(2);

@@ -1,4 +1,7 @@
+import { act } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
+
+import { moveApp } from '../../../test/fakes/appState';
 
 import type { NavigationOrigin } from '../../../test/fakes/nativeWebView';
 import { appsStarted, installApps } from '../../../test/fakes/siteSupport';
@@ -47,24 +50,25 @@ test('a phone that refuses to open an address leaves the page as it was', async 
   expect(view.history).toEqual([START_ADDRESS]);
 });
 
-// Where a navigation to another app's address comes from, and whether the phone opens that app.
-const origins: [string, NavigationOrigin, boolean][] = [
-  ['a tap on a link in the page', { frame: 'top', gesture: true }, true],
-  ['the page itself, without a tap', { frame: 'top', gesture: false }, true],
-  ['a tap inside a frame of the page', { frame: 'sub', gesture: true }, true],
-  ['a frame of the page, such as an ad, on its own', { frame: 'sub', gesture: false }, false],
+// Where a navigation to another app's address comes from, and which of two in a row the phone opens.
+const origins: [string, NavigationOrigin, 'both' | 'the first' | 'neither'][] = [
+  ['a tap on a link in the page', { frame: 'top', gesture: true }, 'both'],
+  ['the page itself, without a tap', { frame: 'top', gesture: false }, 'the first'],
+  // iOS reports a script's click in a frame as a link click as well.
+  ['a tap inside a frame of the page', { frame: 'sub', gesture: true }, Platform.OS === 'android' ? 'both' : 'neither'],
+  ['a frame of the page, such as an ad, on its own', { frame: 'sub', gesture: false }, 'neither'],
   ...(Platform.OS === 'android'
-    ? ([['an Android event that carries neither field', { withoutFields: true }, false]] as [string, NavigationOrigin, boolean][])
+    ? ([['an Android event that carries neither field', { withoutFields: true }, 'neither']] as [string, NavigationOrigin, 'neither'][])
     : []),
 ];
 
-describe('another app opens only when the member asked for it', () => {
-  test.each(origins)('%s', async (_, origin, opens) => {
+describe('another app opens only when the member asked for it, or once when the page asks on its own', () => {
+  test.each(origins)('%s: %s', async (_, origin, opens) => {
     const opened = phoneApps(['tel:', 'market:']);
     const view = await siteOnScreen();
     await followLink(view, 'tel:+982100000000', origin);
     await followLink(view, 'market://details?id=com.game', origin);
-    expect(opened).toEqual(opens ? ['tel:+982100000000', 'market://details?id=com.game'] : []);
+    expect(opened).toEqual({ both: ['tel:+982100000000', 'market://details?id=com.game'], 'the first': ['tel:+982100000000'], neither: [] }[opens]);
     // Either way the member's page stays, with no error page over it.
     expect(view.history).toEqual([START_ADDRESS]);
   });
@@ -103,3 +107,56 @@ if (Platform.OS === 'android') {
     expect(opened).toEqual([]);
   });
 }
+
+describe('a page that starts another app on its own', () => {
+  const STORE = 'market://details?id=com.game';
+  const onItsOwn: NavigationOrigin = { frame: 'top', gesture: false };
+
+  test('starts it once per page load, whatever it does in between', async () => {
+    const opened = phoneApps(['market:']);
+    const view = await siteOnScreen();
+    await followLink(view, STORE, onItsOwn);
+    // The member comes back from the store, and the page's timer fires again.
+    await act(async () => moveApp('background'));
+    await act(async () => moveApp('active'));
+    await followLink(view, STORE, onItsOwn);
+    // A pushState is no new page.
+    await act(async () => view.pushState('https://halvert.com/login-members/#offer'));
+    await followLink(view, STORE, onItsOwn);
+    expect(opened).toEqual([STORE]);
+
+    await act(async () => view.navigate('https://halvert.com/members/'));
+    await followLink(view, STORE, onItsOwn);
+    await followLink(view, STORE, onItsOwn);
+    expect(opened).toEqual([STORE, STORE]);
+  });
+
+  test.each(['background', 'inactive'] as const)('starts nothing while the app is %s, not even its first', async (state) => {
+    const opened = phoneApps(['market:', 'tel:']);
+    const view = await siteOnScreen();
+    await act(async () => moveApp(state));
+    await followLink(view, STORE, onItsOwn);
+    await followLink(view, 'tel:+982100000000', { frame: 'top', gesture: true });
+    expect(opened).toEqual([]);
+
+    await act(async () => moveApp('active'));
+    await followLink(view, STORE, onItsOwn);
+    expect(opened).toEqual([STORE]);
+  });
+
+  test('leaves what the member taps alone: every tap opens its app', async () => {
+    const opened = phoneApps(['market:']);
+    const view = await siteOnScreen();
+    await followLink(view, STORE, onItsOwn);
+    for (let tap = 0; tap < 3; tap += 1) await followLink(view, STORE, { frame: 'top', gesture: true });
+    expect(opened).toEqual([STORE, STORE, STORE, STORE]);
+  });
+});
+
+test.each(['', ' tel:+982100000000', '+982100000000', '//halvert.com/members/'])('an address without a scheme (%p) opens nothing and throws nothing', async (url) => {
+  const opened = phoneApps(['tel:', '']);
+  const view = await siteOnScreen();
+  await followLink(view, url);
+  expect(opened).toEqual([]);
+  expect(view.history).toEqual([START_ADDRESS]);
+});
