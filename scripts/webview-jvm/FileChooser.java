@@ -115,6 +115,21 @@ final class FileChooser {
       public boolean isCaptureEnabled() {
         return row.capture();
       }
+
+      @Override
+      public CharSequence getTitle() {
+        return null;
+      }
+
+      @Override
+      public String getFilenameHint() {
+        return null;
+      }
+
+      @Override
+      public Intent createIntent() {
+        return new Intent(Intent.ACTION_GET_CONTENT);
+      }
     };
     boolean handled;
     try {

@@ -7,6 +7,8 @@ import android.content.pm.PackageInfo;
 import android.content.pm.PackageManager;
 import android.content.pm.ResolveInfo;
 import android.net.Uri;
+import android.os.Handler;
+import android.os.Looper;
 import android.os.Message;
 import android.webkit.WebResourceRequest;
 import android.webkit.WebView;
@@ -145,6 +147,8 @@ final class Harness {
   /** The page asks for a new window, with or without a tap; the window, if Android gets one, is named windowN. */
   Opened openWindow(boolean userGesture) {
     Message message = new Message();
+    // WebView's own message comes with the handler that delivers the new window.
+    message.setTarget(new Handler(Looper.getMainLooper()));
     message.obj = opener.new WebViewTransport();
     boolean handled = chrome.onCreateWindow(opener, false, userGesture, message);
     WebView window = ((WebView.WebViewTransport) message.obj).getWebView();

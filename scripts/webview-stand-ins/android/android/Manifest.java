@@ -1,5 +1,4 @@
 // Stand-in for android.Manifest (generated from frameworks/base/core/res/AndroidManifest.xml).
-// Not confirmed against that source line by line: written from its public API.
 package android;
 
 public final class Manifest {

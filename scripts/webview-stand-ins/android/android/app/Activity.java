@@ -1,6 +1,5 @@
 // Stand-in for frameworks/base/core/java/android/app/Activity.java: what the
 // web view's sources call. startActivityForResult is recorded.
-// Not confirmed against that source line by line: written from its public API.
 package android.app;
 
 import android.content.Intent;

@@ -1,10 +1,11 @@
 // Stand-in for frameworks/base/core/java/android/app/DownloadManager.java.
-// Not confirmed against that source line by line: written from its public API.
 package android.app;
 
 import android.net.Uri;
 
 public class DownloadManager {
+  private DownloadManager() {}
+
   public long enqueue(Request request) {
     return 0;
   }

@@ -1,11 +1,11 @@
 // Stand-in for frameworks/base/core/java/android/content/ClipData.java.
-// Not confirmed against that source line by line: written from its public API.
 package android.content;
 
 import android.net.Uri;
+import android.os.Parcelable;
 import java.util.ArrayList;
 
-public class ClipData {
+public class ClipData implements Parcelable {
   final ArrayList<Item> mItems = new ArrayList<>();
 
   public ClipData(CharSequence label, String[] mimeTypes, Item item) {

@@ -1,8 +1,9 @@
 // Stand-in for frameworks/base/core/java/android/content/ComponentName.java.
-// Not confirmed against that source line by line: written from its public API.
 package android.content;
 
-public final class ComponentName {
+import android.os.Parcelable;
+
+public final class ComponentName implements Parcelable {
   private final String mPackage;
   private final String mClass;
 

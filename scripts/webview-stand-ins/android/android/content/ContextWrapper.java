@@ -1,6 +1,5 @@
 // Stand-in for frameworks/base/core/java/android/content/ContextWrapper.java:
 // each call goes to the base context, as on Android.
-// Not confirmed against that source line by line: written from its public API.
 package android.content;
 
 import android.content.pm.PackageManager;

@@ -1,6 +1,5 @@
 // Stand-in for frameworks/base/core/java/android/content/Intent.java: an
 // action, a type, categories, data, clip data and extras, kept as given.
-// Not confirmed against that source line by line: written from its public API.
 package android.content;
 
 import android.content.pm.PackageManager;

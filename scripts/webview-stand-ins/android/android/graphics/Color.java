@@ -1,5 +1,4 @@
 // Stand-in for frameworks/base/graphics/java/android/graphics/Color.java.
-// Not confirmed against that source line by line: written from its public API.
 package android.graphics;
 
 public class Color {

@@ -1,8 +1,9 @@
 // Stand-in for frameworks/base/graphics/java/android/graphics/Rect.java.
-// Not confirmed against that source line by line: written from its public API.
 package android.graphics;
 
-public final class Rect {
+import android.os.Parcelable;
+
+public final class Rect implements Parcelable {
   public int left;
   public int top;
   public int right;

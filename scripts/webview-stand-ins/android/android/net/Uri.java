@@ -1,6 +1,5 @@
 // Stand-in for frameworks/base/core/java/android/net/Uri.java: an address
 // that parse keeps as given, as Android's lazy StringUri does.
-// Not confirmed against that source line by line: written from its public API.
 package android.net;
 
 import android.os.Parcelable;

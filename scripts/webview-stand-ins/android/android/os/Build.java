@@ -1,6 +1,5 @@
 // Stand-in for frameworks/base/core/java/android/os/Build.java. SDK_INT is
 // read at run time on Android, so it is no constant here either.
-// Not confirmed against that source line by line: written from its public API.
 package android.os;
 
 public class Build {

@@ -1,6 +1,5 @@
 // Stand-in for frameworks/base/core/java/android/os/Looper.java: one main
 // looper, whose queue is recording.Calls's.
-// Not confirmed against that source line by line: written from its public API.
 package android.os;
 
 public final class Looper {

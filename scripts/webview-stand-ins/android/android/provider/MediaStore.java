@@ -1,5 +1,4 @@
 // Stand-in for frameworks/base/core/java/android/provider/MediaStore.java.
-// Not confirmed against that source line by line: written from its public API.
 package android.provider;
 
 public final class MediaStore {

@@ -1,6 +1,5 @@
 // Stand-in for frameworks/base/core/java/android/util/Log.java; the library's
 // log lines go nowhere here.
-// Not confirmed against that source line by line: written from its public API.
 package android.util;
 
 public final class Log {

@@ -1,6 +1,5 @@
 // Stand-in for frameworks/base/core/java/android/view/View.java: what the
 // web view's sources call or override. post queues on the main looper.
-// Not confirmed against that source line by line: written from its public API.
 package android.view;
 
 import android.content.Context;

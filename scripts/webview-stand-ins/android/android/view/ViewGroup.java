@@ -1,5 +1,4 @@
 // Stand-in for frameworks/base/core/java/android/view/ViewGroup.java.
-// Not confirmed against that source line by line: written from its public API.
 package android.view;
 
 import android.content.Context;
@@ -22,6 +21,8 @@ public abstract class ViewGroup extends View implements ViewParent {
   }
 
   public void requestDisallowInterceptTouchEvent(boolean disallowIntercept) {}
+
+  protected abstract void onLayout(boolean changed, int l, int t, int r, int b);
 
   public static class LayoutParams {
     public static final int MATCH_PARENT = -1;

@@ -1,9 +1,13 @@
 // Stand-in for frameworks/base/core/java/android/webkit/HttpAuthHandler.java.
-// Not confirmed against that source line by line: written from its public API.
 package android.webkit;
 
-public class HttpAuthHandler {
-  private HttpAuthHandler() {}
+import android.os.Handler;
+import android.os.Looper;
+
+public class HttpAuthHandler extends Handler {
+  private HttpAuthHandler() {
+    super(Looper.getMainLooper());
+  }
 
   public void cancel() {}
 

@@ -1,6 +1,5 @@
 // Stand-in for frameworks/base/core/java/android/webkit/MimeTypeMap.java, with
 // a few of the types Android's table maps.
-// Not confirmed against that source line by line: written from its public API.
 package android.webkit;
 
 import java.util.Map;

@@ -1,5 +1,4 @@
 // Stand-in for frameworks/base/core/java/android/webkit/PermissionRequest.java.
-// Not confirmed against that source line by line: written from its public API.
 package android.webkit;
 
 public abstract class PermissionRequest {
@@ -9,6 +8,8 @@ public abstract class PermissionRequest {
   public static final String RESOURCE_MIDI_SYSEX = "android.webkit.resource.MIDI_SYSEX";
 
   public PermissionRequest() {}
+
+  public abstract android.net.Uri getOrigin();
 
   public abstract String[] getResources();
 

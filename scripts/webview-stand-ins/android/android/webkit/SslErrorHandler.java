@@ -1,9 +1,13 @@
 // Stand-in for frameworks/base/core/java/android/webkit/SslErrorHandler.java.
-// Not confirmed against that source line by line: written from its public API.
 package android.webkit;
 
-public class SslErrorHandler {
-  private SslErrorHandler() {}
+import android.os.Handler;
+import android.os.Looper;
+
+public class SslErrorHandler extends Handler {
+  private SslErrorHandler() {
+    super(Looper.getMainLooper());
+  }
 
   public void proceed() {}
 

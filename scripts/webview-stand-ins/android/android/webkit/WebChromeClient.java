@@ -1,9 +1,8 @@
 // Stand-in for frameworks/base/core/java/android/webkit/WebChromeClient.java,
-// with Android's defaults.
-// Confirmed against AOSP's WebChromeClient.java: onProgressChanged, onCreateWindow,
-// onHideCustomView, onGeolocationPermissionsShowPrompt, onConsoleMessage(ConsoleMessage)
-// and CustomViewCallback. Not confirmed: onPermissionRequest, onShowFileChooser and
-// FileChooserParams, which that copy of the source predates.
+// with Android's defaults (onPermissionRequest denies, as AOSP's does).
+// FileChooserParams.parseResult, which AOSP hands to the WebView provider,
+// gives the one answer the file-chooser table needs: the chosen file's
+// address, or null when the activity gave none or was cancelled.
 package android.webkit;
 
 import android.content.Intent;
@@ -42,6 +41,7 @@ public class WebChromeClient {
   public abstract static class FileChooserParams {
     public static final int MODE_OPEN = 0;
     public static final int MODE_OPEN_MULTIPLE = 1;
+    public static final int MODE_SAVE = 3;
 
     public FileChooserParams() {}
 
@@ -56,5 +56,11 @@ public class WebChromeClient {
     public abstract String[] getAcceptTypes();
 
     public abstract boolean isCaptureEnabled();
+
+    public abstract CharSequence getTitle();
+
+    public abstract String getFilenameHint();
+
+    public abstract Intent createIntent();
   }
 }

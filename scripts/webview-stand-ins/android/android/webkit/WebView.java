@@ -1,7 +1,6 @@
 // Stand-in for frameworks/base/core/java/android/webkit/WebView.java: what
 // the web view's sources call or override. Loads, stops and destroys are
 // recorded; the clients are kept, for a test to drive them.
-// Not confirmed against that source line by line: written from its public API.
 package android.webkit;
 
 import android.content.Context;
@@ -12,7 +11,19 @@ import recording.Calls;
 public class WebView extends AbsoluteLayout {
   private WebViewClient mWebViewClient;
   private WebChromeClient mWebChromeClient;
-  private final WebSettings mSettings = new WebSettings() {};
+  private final WebSettings mSettings = new WebSettings() {
+    private boolean mJavaScriptEnabled;
+
+    @Override
+    public void setJavaScriptEnabled(boolean flag) {
+      mJavaScriptEnabled = flag;
+    }
+
+    @Override
+    public boolean getJavaScriptEnabled() {
+      return mJavaScriptEnabled;
+    }
+  };
 
   public WebView(Context context) {
     super(context);

@@ -1,6 +1,5 @@
 // Stand-in for frameworks/base/core/java/android/webkit/WebViewClient.java,
 // with Android's defaults: no override, no handling of a page process's end.
-// Not confirmed against that source line by line: written from its public API.
 package android.webkit;
 
 import android.graphics.Bitmap;

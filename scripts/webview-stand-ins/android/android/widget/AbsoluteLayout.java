@@ -1,6 +1,5 @@
 // Stand-in for frameworks/base/core/java/android/widget/AbsoluteLayout.java,
 // which WebView extends.
-// Not confirmed against that source line by line: written from its public API.
 package android.widget;
 
 import android.content.Context;
@@ -11,4 +10,8 @@ public class AbsoluteLayout extends ViewGroup {
   public AbsoluteLayout(Context context) {
     super(context);
   }
+
+  @Deprecated
+  @Override
+  protected void onLayout(boolean changed, int l, int t, int r, int b) {}
 }

@@ -1,5 +1,4 @@
 // Stand-in for frameworks/base/core/java/android/widget/FrameLayout.java.
-// Not confirmed against that source line by line: written from its public API.
 package android.widget;
 
 import android.content.Context;
@@ -9,6 +8,9 @@ public class FrameLayout extends ViewGroup {
   public FrameLayout(Context context) {
     super(context);
   }
+
+  @Override
+  protected void onLayout(boolean changed, int l, int t, int r, int b) {}
 
   public static class LayoutParams extends ViewGroup.MarginLayoutParams {
     public int gravity;

@@ -1,5 +1,4 @@
 // Stand-in for frameworks/base/core/java/android/widget/Toast.java; show is recorded.
-// Not confirmed against that source line by line: written from its public API.
 package android.widget;
 
 import android.content.Context;

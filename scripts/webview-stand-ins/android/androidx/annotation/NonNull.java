@@ -1,5 +1,4 @@
 // Stand-in for androidx.annotation.NonNull (androidx/annotation/annotation/src/jvmMain/kotlin/androidx/annotation/NonNull.kt).
-// Not confirmed against that source line by line: written from its public API.
 package androidx.annotation;
 
 import java.lang.annotation.ElementType;

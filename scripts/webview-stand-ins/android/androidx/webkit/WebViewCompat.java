@@ -1,5 +1,4 @@
 // Stand-in for androidx/webkit/webkit/src/main/java/androidx/webkit/WebViewCompat.java.
-// Not confirmed against that source line by line: written from its public API.
 package androidx.webkit;
 
 import android.net.Uri;

@@ -1,6 +1,5 @@
 // Stand-in for androidx/webkit/webkit/src/main/java/androidx/webkit/WebViewFeature.java:
 // no feature is supported, so the library takes its plain Android paths.
-// Not confirmed against that source line by line: written from its public API.
 package androidx.webkit;
 
 public class WebViewFeature {

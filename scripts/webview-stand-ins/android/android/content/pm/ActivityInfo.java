@@ -1,7 +1,8 @@
 // Stand-in for frameworks/base/core/java/android/content/pm/ActivityInfo.java.
-// Not confirmed against that source line by line: written from its public API.
 package android.content.pm;
 
-public class ActivityInfo extends ComponentInfo {
+import android.os.Parcelable;
+
+public class ActivityInfo extends ComponentInfo implements Parcelable {
   public ActivityInfo() {}
 }

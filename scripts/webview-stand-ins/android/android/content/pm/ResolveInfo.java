@@ -1,8 +1,9 @@
 // Stand-in for frameworks/base/core/java/android/content/pm/ResolveInfo.java.
-// Not confirmed against that source line by line: written from its public API.
 package android.content.pm;
 
-public class ResolveInfo {
+import android.os.Parcelable;
+
+public class ResolveInfo implements Parcelable {
   public ActivityInfo activityInfo;
 
   public ResolveInfo() {}

@@ -1,6 +1,5 @@
 // Stand-in for androidx/core/core/src/main/java/androidx/core/content/ContextCompat.java:
 // a permission check answered by the context, as Context.checkSelfPermission does.
-// Not confirmed against that source line by line: written from its public API.
 package androidx.core.content;
 
 import android.content.Context;
