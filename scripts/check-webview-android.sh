@@ -29,15 +29,20 @@ library=node_modules/react-native-webview
 out=$(mktemp -d)
 trap 'rm -rf "$out"' EXIT
 
-# The stand-ins: Android's and androidx's in Java; React Native's in Kotlin,
-# compiled as React Native compiles its own (-Xjvm-default=all in
+# The stand-ins: Android's and androidx's in Java, checked against the
+# extracts of their published API in $stand_ins/api/ (and the check shown to
+# catch a slip in each thing it compares); React Native's in Kotlin, compiled
+# as React Native compiles its own (-Xjvm-default=all in
 # ReactAndroid/build.gradle.kts, which Kotlin 2.2 and later call
 # -jvm-default=no-compatibility), then checked against its API dump.
 find "$stand_ins/android" -name '*.java' >"$out/android-stand-ins"
 javac --release 17 -nowarn -d "$out/stand-ins" @"$out/android-stand-ins"
+javac --release 17 -Xlint:all -Werror -d "$out/check" "$stand_ins/CheckAgainstApi.java"
+java -classpath "$out/check" CheckAgainstApi "$stand_ins/api" "$out/stand-ins"
+java -classpath "$out/check" CheckAgainstApi --slips "$stand_ins/api" "$out/stand-ins"
 "$kotlin/bin/kotlinc-jvm" -nowarn -jvm-target 17 -jvm-default=no-compatibility -classpath "$out/stand-ins" \
   -d "$out/react-native" "$stand_ins"/react-native/*.kt
-java "$stand_ins/CheckAgainstApi.java" node_modules/react-native/ReactAndroid/api/ReactAndroid.api \
+java -classpath "$out/check" CheckAgainstApi node_modules/react-native/ReactAndroid/api/ReactAndroid.api \
   "$out/react-native" "$out/stand-ins" "$stdlib"
 stand_in_classes="$out/stand-ins:$out/react-native:$stdlib:$json:$jsr305"
 
