@@ -79,7 +79,7 @@ final class Harness {
   final RNCWebViewClient client = new RNCWebViewClient();
   final RNCWebChromeClient chrome;
   final RNCWebViewModule module;
-  private final List<String> jsAsked = new ArrayList<>();
+  private final List<Map<String, Object>> jsAsked = new ArrayList<>();
   private int windows;
 
   Harness() {
@@ -163,7 +163,12 @@ final class Harness {
 
   /** The addresses the app's JavaScript was asked about (onShouldStartLoadWithRequest), since the last call. */
   List<String> takeJsAsked() {
-    List<String> asked = new ArrayList<>(jsAsked);
+    return new ArrayList<>(takeJsEvents().stream().map(event -> (String) event.get("url")).toList());
+  }
+
+  /** Each onShouldStartLoadWithRequest event that reached JavaScript since the last take, as JavaScript gets it. */
+  List<Map<String, Object>> takeJsEvents() {
+    List<Map<String, Object>> asked = new ArrayList<>(jsAsked);
     jsAsked.clear();
     return asked;
   }
@@ -179,7 +184,7 @@ final class Harness {
       if (method.getName().equals("onShouldStartLoadWithRequest")) {
         @SuppressWarnings("unchecked")
         Map<String, Object> event = (Map<String, Object>) ((WritableMap) args[0]).toHashMap().get("nativeEvent");
-        jsAsked.add((String) event.get("url"));
+        jsAsked.add(event);
         Calls.record("js onShouldStartLoadWithRequest " + event.get("url"));
         if (js == Js.IN_TIME) module.shouldStartLoadWithLockIdentifier(true, (Double) event.get("lockIdentifier"));
       }

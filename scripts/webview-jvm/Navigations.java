@@ -2,23 +2,39 @@ package com.reactnativecommunity.webview;
 
 import com.reactnativecommunity.webview.Harness.Js;
 import java.util.List;
+import java.util.Map;
 
 /**
  * Each kind of navigation as Android's WebView offers it to the opener's
  * client (shouldOverrideUrlLoading), with the app's list of web schemes
- * handed over as the site view does: whether it loads, how many events reach
- * the app's JavaScript, and how many JavaScript round trips it waits for. The
- * app's JavaScript never answers here, so a wait shows as the library's whole
- * 250 ms; with the list, nothing waits.
+ * handed over as the site view does: whether it loads, the frame and gesture
+ * of each event that reaches the app's JavaScript, and how many JavaScript
+ * round trips it waits for. The app's JavaScript never answers here, so a
+ * wait shows as the library's whole 250 ms; with the list, nothing waits. A
+ * row whose input Chromium never hands the client says why in its name: it
+ * holds the decision for that input all the same.
  */
 final class Navigations {
   /** A navigation: its address, frame, gesture and whether it is a redirect hop; `legacy` when offered through the String overload, with no request. */
   record Navigation(String url, boolean mainFrame, boolean gesture, boolean redirect, boolean legacy) {}
 
-  /** What a row shows: whether the web view loads it, the events sent to JavaScript, the round trips waited for. */
-  record Outcome(boolean loads, int jsEvents, int jsRoundTrips) {}
+  /**
+   * What a row shows: whether the web view loads it; each event sent to
+   * JavaScript as its isForMainFrame and hasGesture ("main frame, gesture",
+   * "frame, no gesture"; "no request" when the event carries neither); the
+   * round trips waited for.
+   */
+  record Outcome(boolean loads, List<String> jsEvents, int jsRoundTrips) {}
 
-  record Row(String name, Navigation navigation, boolean listed, Outcome expected) {}
+  record Row(String name, Navigation navigation, boolean listed, Outcome expected, String neverSent) {
+    Row(String name, Navigation navigation, boolean listed, Outcome expected) {
+      this(name, navigation, listed, expected, null);
+    }
+
+    String title() {
+      return neverSent == null ? name : name + " [Chromium never sends this: " + neverSent + "]";
+    }
+  }
 
   static Navigation main(String url, boolean gesture) {
     return new Navigation(url, true, gesture, false, false);
@@ -28,24 +44,31 @@ final class Navigations {
     return new Navigation(url, false, false, false, false);
   }
 
-  static final Outcome LOADS_AT_ONCE = new Outcome(true, 0, 0);
-  static final Outcome REFUSED_APP_TOLD = new Outcome(false, 1, 0);
+  static final Outcome LOADS_AT_ONCE = new Outcome(true, List.of(), 0);
+
+  /** Refused at once, and JavaScript told of it once, with the request's frame and gesture. */
+  static Outcome refusedAppTold(String frameAndGesture) {
+    return new Outcome(false, List.of(frameAndGesture), 0);
+  }
 
   static final List<Row> ROWS = List.of(
       new Row("a tap on a link", main("https://members.example/statement", true), true, LOADS_AT_ONCE),
       new Row("the page's own navigation, no tap", main("https://members.example/next", false), true, LOADS_AT_ONCE),
       new Row("a redirect hop", new Navigation("https://sso.example/callback", true, false, true, false), true, LOADS_AT_ONCE),
-      new Row("a scheme in capitals", main("HTTPS://members.example/UPPER", true), true, LOADS_AT_ONCE),
+      new Row("a scheme in capitals", main("HTTPS://members.example/UPPER", true), true, LOADS_AT_ONCE,
+          "it canonicalizes an address, scheme in lower case, before any client sees it"),
       new Row("about:blank", main("about:blank", false), true, LOADS_AT_ONCE),
       new Row("a data: frame", frame("data:text/html,<p>hi</p>"), true, LOADS_AT_ONCE),
       new Row("a blob: frame", frame("blob:https://members.example/1b2c"), true, LOADS_AT_ONCE),
-      new Row("a javascript: link", main("javascript:void(0)", true), true, LOADS_AT_ONCE),
+      new Row("a javascript: link", main("javascript:void(0)", true), true, LOADS_AT_ONCE,
+          "it runs a javascript: address in the page, with no navigation to offer"),
       new Row("a link offered without a request (the String overload)", new Navigation("http://members.example/plain", true, true, false, true), true, LOADS_AT_ONCE),
-      new Row("a tap on a tel: link", main("tel:+982100000000", true), true, REFUSED_APP_TOLD),
-      new Row("an intent: link", main("intent://scan/#Intent;scheme=zxing;end", true), true, REFUSED_APP_TOLD),
-      new Row("a frame that sends itself to an app store", frame("market://details?id=com.game"), true, REFUSED_APP_TOLD),
+      new Row("a tap on a tel: link", main("tel:+982100000000", true), true, refusedAppTold("main frame, gesture")),
+      new Row("an intent: link", main("intent://scan/#Intent;scheme=zxing;end", true), true, refusedAppTold("main frame, gesture")),
+      new Row("the page sending itself to an intent: address, no tap", main("intent://pay/#Intent;scheme=bank;end", false), true, refusedAppTold("main frame, no gesture")),
+      new Row("a frame that sends itself to an app store", frame("market://details?id=com.game"), true, refusedAppTold("frame, no gesture")),
       new Row("without the app's list, a tap on a link waits for JavaScript, as the library does", main("https://members.example/statement", true), false,
-          new Outcome(true, 1, 1)));
+          new Outcome(true, List.of("main frame, gesture"), 1)));
 
   static Outcome run(Row row) {
     Harness h = new Harness();
@@ -57,11 +80,18 @@ final class Navigations {
         ? h.client.shouldOverrideUrlLoading(h.opener, n.url())
         : h.client.shouldOverrideUrlLoading(h.opener, new Harness.Request(n.url(), n.mainFrame(), n.gesture(), n.redirect(), "GET"));
     long waitedMs = (System.nanoTime() - start) / 1_000_000;
-    int events = h.takeJsAsked().size();
+    List<String> events = h.takeJsEvents().stream().map(Navigations::frameAndGesture).toList();
     return new Outcome(!overridden, events, waitedMs >= RNCWebViewClient.SHOULD_OVERRIDE_URL_LOADING_TIMEOUT ? 1 : 0);
   }
 
+  static String frameAndGesture(Map<String, Object> event) {
+    Object mainFrame = event.get("isForMainFrame");
+    Object gesture = event.get("hasGesture");
+    if (mainFrame == null && gesture == null) return "no request";
+    return (Boolean.TRUE.equals(mainFrame) ? "main frame" : "frame") + ", " + (Boolean.TRUE.equals(gesture) ? "gesture" : "no gesture");
+  }
+
   public static void main(String[] args) {
-    Cases.run("navigations", ROWS.stream().map(row -> new Cases.Case(row.name(), () -> Cases.expectEqual(row.expected(), run(row)))).toList());
+    Cases.run("navigations", ROWS.stream().map(row -> new Cases.Case(row.title(), () -> Cases.expectEqual(row.expected(), run(row)))).toList());
   }
 }
