@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Compiles the Android sources of the installed, patched react-native-webview
 # the way its build does, against our stand-ins of Android, androidx and React
-# Native (scripts/webview-stand-ins/), and first the pristine sources of the
+# Native (stand-ins/ beside this script), and first the pristine sources of the
 # same version, which must compile too: a wrong stand-in fails on the library's
 # own code. The patched sources may add no warning that the pristine ones lack.
 #
@@ -11,7 +11,7 @@
 # the library's src/NativeRNCWebViewModule.ts, and the library's small Kotlin
 # files that they use. Then runs the patched classes' decisions on the JVM.
 set -euo pipefail
-cd "$(dirname "$0")/.."
+cd "$(dirname "$0")/../.."
 
 for tool in java javac; do
   command -v "$tool" >/dev/null || { echo "The web view's Android check needs a JDK 17 (on Debian: apt-get install default-jdk-headless)." >&2; exit 1; }
@@ -24,13 +24,14 @@ jsr305=/usr/share/java/jsr305.jar
 
 kotlin=node_modules/kotlin-compiler
 stdlib="$kotlin/lib/kotlin-stdlib.jar"
-stand_ins=scripts/webview-stand-ins
+stand_ins=scripts/webview-android/stand-ins
+api=scripts/webview-android/api
 library=node_modules/react-native-webview
 out=$(mktemp -d)
 trap 'rm -rf "$out"' EXIT
 
 # The stand-ins: Android's and androidx's in Java, checked against the
-# extracts of their published API in $stand_ins/api/ (and the check shown to
+# extracts of their published API in $api/ (and the check shown to
 # catch a slip in each thing it compares); React Native's in Kotlin, compiled
 # as React Native compiles its own (-Xjvm-default=all in
 # ReactAndroid/build.gradle.kts, which Kotlin 2.2 and later call
@@ -38,8 +39,8 @@ trap 'rm -rf "$out"' EXIT
 find "$stand_ins/android" -name '*.java' >"$out/android-stand-ins"
 javac --release 17 -nowarn -d "$out/stand-ins" @"$out/android-stand-ins"
 javac --release 17 -Xlint:all -Werror -d "$out/check" "$stand_ins/CheckAgainstApi.java"
-java -classpath "$out/check" CheckAgainstApi "$stand_ins/api" "$out/stand-ins"
-java -classpath "$out/check" CheckAgainstApi --slips "$stand_ins/api" "$out/stand-ins"
+java -classpath "$out/check" CheckAgainstApi "$api" "$out/stand-ins"
+java -classpath "$out/check" CheckAgainstApi --slips "$api" "$out/stand-ins"
 "$kotlin/bin/kotlinc-jvm" -nowarn -jvm-target 17 -jvm-default=no-compatibility -classpath "$out/stand-ins" \
   -d "$out/react-native" "$stand_ins"/react-native/*.kt
 java -classpath "$out/check" CheckAgainstApi node_modules/react-native/ReactAndroid/api/ReactAndroid.api \
@@ -105,9 +106,9 @@ if [ -n "$added" ]; then
 fi
 
 # The patched classes on the JVM: the recording stand-ins log what each is
-# asked to do, and each table drives them through its rows (scripts/webview-jvm/).
+# asked to do, and each table drives them through its rows (jvm/ beside this script).
 classes="$out/patched/classes:$out/patched/kotlin:$stand_in_classes"
-javac --release 17 -Xlint:all -Werror -classpath "$classes" -d "$out/jvm" scripts/webview-jvm/*.java
+javac --release 17 -Xlint:all -Werror -classpath "$classes" -d "$out/jvm" scripts/webview-android/jvm/*.java
 schemes=$(node --no-warnings --experimental-strip-types --input-type=module \
   -e "const { WEB_ADDRESS_SCHEMES } = await import('./src/site/navigationPolicy.ts'); console.log(WEB_ADDRESS_SCHEMES.join(','))")
 status=0

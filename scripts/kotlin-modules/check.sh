@@ -3,7 +3,7 @@
 # compiler against stand-ins of Expo's module API and of the few Android
 # classes it calls, and runs each module's cases on this machine's JVM (JDK 17).
 set -euo pipefail
-cd "$(dirname "$0")/.."
+cd "$(dirname "$0")/../.."
 
 command -v java >/dev/null || { echo 'The Kotlin check needs a JDK 17 (on Debian: apt-get install default-jdk-headless).' >&2; exit 1; }
 
@@ -18,7 +18,7 @@ echo '  kotlinc: the modules, their cases and the stand-ins'
   modules/host-resolver/android/jvmTest/HostResolverModuleTest.kt \
   modules/site-support/android/src/main/java/expo/modules/sitesupport/SiteSupportModule.kt \
   modules/site-support/android/jvmTest/SiteSupportModuleTest.kt \
-  scripts/kotlin-stand-ins/*.kt scripts/kotlin-stand-ins/expo/*.kt scripts/kotlin-stand-ins/android/*.kt
+  scripts/kotlin-modules/stand-ins/*.kt scripts/kotlin-modules/stand-ins/expo/*.kt scripts/kotlin-modules/stand-ins/android/*.kt
 
 classpath="$out/classes:$kotlin/lib/kotlin-stdlib.jar:$coroutines"
 
