@@ -261,7 +261,7 @@ check('Android autolinks the site-support module (intent: links, cookies written
   assert.deepEqual(project.modules.map((module) => module.classifier), ['expo.modules.sitesupport.SiteSupportModule']);
   assert.equal(linked('apple', 'site-support'), undefined);
 });
-// scripts/check-webview-android.sh compiles these sources and runs their new
+// scripts/webview-android/check.sh compiles these sources and runs their new
 // windows, file inputs and navigations on the JVM; this reads what that run
 // does not drive.
 check('Android builds the patched web view: events carry the request\'s main frame and gesture; the view manager hands the app\'s list of web schemes to the web view; downloads do nothing', () => {

@@ -24,7 +24,7 @@ step "the web view's iOS source type-checked, pristine and patched, against Appl
 bash scripts/check-webview-ios.sh
 
 step "the web view's Android sources compiled, pristine and patched, against checked stand-ins; its new windows, file inputs and navigations run on the JVM"
-bash scripts/check-webview-android.sh
+bash scripts/webview-android/check.sh
 
 scratch=$(mktemp -d)
 trap 'rm -rf "$scratch"' EXIT
@@ -43,7 +43,7 @@ step 'start address in the release bundle and in a test build, and fixture origi
 node scripts/check-start-address.js
 
 step 'Kotlin modules on the JVM (host lookup, intent: links and cookies)'
-bash scripts/check-kotlin-module.sh
+bash scripts/kotlin-modules/check.sh
 
 step 'workflow (actionlint, ShellCheck, dry run), eas.json, device flows and icon renders, validated offline'
 node --test --test-reporter=spec scripts/validate/*.test.js

@@ -17,7 +17,7 @@ test('the installed Android web view sets no download listener', () => {
 });
 
 // New windows and file inputs run on the JVM, through the patched classes
-// themselves (scripts/check-webview-android.sh). Everything below reads the
+// themselves (scripts/webview-android/check.sh). Everything below reads the
 // Java text that the Android build compiles; each check names what the text
 // must say.
 // One method's text, from its signature to the brace that closes it at `indent`.

@@ -1,0 +1,155 @@
+package com.reactnativecommunity.webview;
+
+import com.reactnativecommunity.webview.Harness.Js;
+import java.util.List;
+import java.util.Map;
+
+/**
+ * Each kind of navigation as Android's WebView offers it to the opener's
+ * client (shouldOverrideUrlLoading), with the app's list of web schemes
+ * handed over as the site view does: whether it loads, the frame and gesture
+ * of each event that reaches the app's JavaScript, and how many JavaScript
+ * round trips it waits for. The app's JavaScript never answers here, so a
+ * wait shows as the library's whole 250 ms; with the list, nothing waits. A
+ * row whose input Chromium never hands the client says why in its name: it
+ * holds the decision for that input all the same.
+ */
+final class Navigations {
+  /** A navigation: its address, frame, gesture and whether it is a redirect hop; `legacy` when offered through the String overload, with no request. */
+  record Navigation(String url, boolean mainFrame, boolean gesture, boolean redirect, boolean legacy) {}
+
+  /**
+   * What a row shows: whether the web view loads it; each event sent to
+   * JavaScript as its isForMainFrame and hasGesture ("main frame, gesture",
+   * "frame, no gesture"; "no request" when the event carries neither); the
+   * round trips waited for.
+   */
+  record Outcome(boolean loads, List<String> jsEvents, int jsRoundTrips) {}
+
+  record Row(String name, Navigation navigation, boolean listed, Outcome expected, String neverSent) {
+    Row(String name, Navigation navigation, boolean listed, Outcome expected) {
+      this(name, navigation, listed, expected, null);
+    }
+
+    String title() {
+      return neverSent == null ? name : name + " [Chromium never sends this: " + neverSent + "]";
+    }
+  }
+
+  static Navigation main(String url, boolean gesture) {
+    return new Navigation(url, true, gesture, false, false);
+  }
+
+  static Navigation frame(String url) {
+    return new Navigation(url, false, false, false, false);
+  }
+
+  static final Outcome LOADS_AT_ONCE = new Outcome(true, List.of(), 0);
+
+  /** Refused at once, and JavaScript told of it once, with the request's frame and gesture. */
+  static Outcome refusedAppTold(String frameAndGesture) {
+    return new Outcome(false, List.of(frameAndGesture), 0);
+  }
+
+  static final List<Row> ROWS = List.of(
+      new Row("a tap on a link", main("https://members.example/statement", true), true, LOADS_AT_ONCE),
+      new Row("the page's own navigation, no tap", main("https://members.example/next", false), true, LOADS_AT_ONCE),
+      new Row("a redirect hop", new Navigation("https://sso.example/callback", true, false, true, false), true, LOADS_AT_ONCE),
+      new Row("a scheme in capitals", main("HTTPS://members.example/UPPER", true), true, LOADS_AT_ONCE,
+          "it canonicalizes an address, scheme in lower case, before any client sees it"),
+      new Row("about:blank", main("about:blank", false), true, LOADS_AT_ONCE),
+      new Row("a data: frame", frame("data:text/html,<p>hi</p>"), true, LOADS_AT_ONCE),
+      new Row("a blob: frame", frame("blob:https://members.example/1b2c"), true, LOADS_AT_ONCE),
+      new Row("a javascript: link", main("javascript:void(0)", true), true, LOADS_AT_ONCE,
+          "it runs a javascript: address in the page, with no navigation to offer"),
+      new Row("a link offered without a request (the String overload)", new Navigation("http://members.example/plain", true, true, false, true), true, LOADS_AT_ONCE),
+      new Row("a tap on a tel: link", main("tel:+982100000000", true), true, refusedAppTold("main frame, gesture")),
+      new Row("an intent: link", main("intent://scan/#Intent;scheme=zxing;end", true), true, refusedAppTold("main frame, gesture")),
+      new Row("the page sending itself to an intent: address, no tap", main("intent://pay/#Intent;scheme=bank;end", false), true, refusedAppTold("main frame, no gesture")),
+      new Row("a frame that sends itself to an app store", frame("market://details?id=com.game"), true, refusedAppTold("frame, no gesture")),
+      new Row("without the app's list, a tap on a link waits for JavaScript, as the library does", main("https://members.example/statement", true), false,
+          new Outcome(true, List.of("main frame, gesture"), 1)));
+
+  /**
+   * What ends a main-frame navigation before the next hop: nothing; its page
+   * commits (onPageStarted); or it fails (the main frame's onReceivedError,
+   * which WebViewClient.onReceivedError(WebView, WebResourceRequest,
+   * WebResourceError) calls for the main frame).
+   */
+  enum Then { NOTHING, COMMITS, FAILS }
+
+  /**
+   * A redirect hop to another app's address, after the navigations before it:
+   * whether its event tells the app's JavaScript that the member tapped.
+   * Android reports every hop without a gesture; the tap is the one that
+   * started the navigation.
+   */
+  record Hop(String name, List<Navigation> before, Then then, Navigation hop, boolean tapped) {}
+
+  static Navigation hop(String url, boolean mainFrame) {
+    return new Navigation(url, mainFrame, false, true, false);
+  }
+
+  static final String PAGE = "https://members.example/pay";
+  static final String STORE = "market://details?id=com.game";
+
+  static final List<Hop> HOPS = List.of(
+      new Hop("a tapped link that redirects to another app: the hop is the member's tap", List.of(main(PAGE, true)), Then.NOTHING,
+          hop("tel:+982100000000", true), true),
+      new Hop("a tapped link that redirects twice, through a web address, to another app: still the tap", List.of(main(PAGE, true), hop("https://sso.example/next", true)), Then.NOTHING,
+          hop("intent://pay/#Intent;scheme=bank;end", true), true),
+      new Hop("the page's own navigation that redirects to an app store: no tap", List.of(main(PAGE, false)), Then.NOTHING,
+          hop(STORE, true), false),
+      new Hop("a tapped link whose page has committed, then a redirect that Android never offered the start of (a posted form): no tap", List.of(main(PAGE, true)), Then.COMMITS,
+          hop(STORE, true), false),
+      new Hop("a tapped link that failed, then a redirect of a load that was not offered (a reload): no tap", List.of(main(PAGE, true)), Then.FAILS,
+          hop(STORE, true), false),
+      new Hop("a tap on a tel: link, refused in the web view, then a redirect of a load that was not offered: no tap", List.of(main("tel:+982100000000", true)), Then.NOTHING,
+          hop(STORE, true), false),
+      new Hop("a tapped link in the page, then a frame's redirect to an app store: not the member's", List.of(main(PAGE, true)), Then.NOTHING,
+          hop(STORE, false), false));
+
+  static boolean tapped(Hop row) {
+    Harness h = new Harness();
+    h.js = Js.LATE;
+    for (Navigation n : row.before()) h.client.shouldOverrideUrlLoading(h.opener, new Harness.Request(n.url(), n.mainFrame(), n.gesture(), n.redirect(), "GET"));
+    switch (row.then()) {
+      case COMMITS -> h.client.onPageStarted(h.opener, PAGE, null);
+      case FAILS -> h.client.onReceivedError(h.opener, -2, "net::ERR_NAME_NOT_RESOLVED", PAGE);
+      case NOTHING -> {}
+    }
+    h.takeJsEvents();
+    Navigation n = row.hop();
+    h.client.shouldOverrideUrlLoading(h.opener, new Harness.Request(n.url(), n.mainFrame(), n.gesture(), n.redirect(), "GET"));
+    List<java.util.Map<String, Object>> events = h.takeJsEvents();
+    if (events.size() != 1) throw new AssertionError("expected one event for the hop, got " + events);
+    return (Boolean) events.get(0).get("hasGesture");
+  }
+
+  static Outcome run(Row row) {
+    Harness h = new Harness();
+    h.js = Js.LATE;
+    if (!row.listed()) h.opener.setWebAddressSchemes(null);
+    Navigation n = row.navigation();
+    long start = System.nanoTime();
+    boolean overridden = n.legacy()
+        ? h.client.shouldOverrideUrlLoading(h.opener, n.url())
+        : h.client.shouldOverrideUrlLoading(h.opener, new Harness.Request(n.url(), n.mainFrame(), n.gesture(), n.redirect(), "GET"));
+    long waitedMs = (System.nanoTime() - start) / 1_000_000;
+    List<String> events = h.takeJsEvents().stream().map(Navigations::frameAndGesture).toList();
+    return new Outcome(!overridden, events, waitedMs >= RNCWebViewClient.SHOULD_OVERRIDE_URL_LOADING_TIMEOUT ? 1 : 0);
+  }
+
+  static String frameAndGesture(Map<String, Object> event) {
+    Object mainFrame = event.get("isForMainFrame");
+    Object gesture = event.get("hasGesture");
+    if (mainFrame == null && gesture == null) return "no request";
+    return (Boolean.TRUE.equals(mainFrame) ? "main frame" : "frame") + ", " + (Boolean.TRUE.equals(gesture) ? "gesture" : "no gesture");
+  }
+
+  public static void main(String[] args) {
+    Cases.run("navigations", java.util.stream.Stream.concat(
+        ROWS.stream().map(row -> new Cases.Case(row.title(), () -> Cases.expectEqual(row.expected(), run(row)))),
+        HOPS.stream().map(row -> new Cases.Case(row.name(), () -> Cases.expectEqual(row.tapped(), tapped(row))))).toList());
+  }
+}

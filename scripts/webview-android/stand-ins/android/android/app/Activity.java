@@ -1,0 +1,22 @@
+// Stand-in for frameworks/base/core/java/android/app/Activity.java: what the
+// web view's sources call. startActivityForResult is recorded.
+package android.app;
+
+import android.content.Intent;
+import android.view.ContextThemeWrapper;
+import android.view.View;
+
+public class Activity extends ContextThemeWrapper {
+  public static final int RESULT_CANCELED = 0;
+  public static final int RESULT_OK = -1;
+
+  public Activity() {}
+
+  public void startActivityForResult(Intent intent, int requestCode) {
+    recording.Calls.record(this, "startActivityForResult " + intent.getAction() + " " + requestCode);
+  }
+
+  public <T extends View> T findViewById(int id) {
+    return null;
+  }
+}

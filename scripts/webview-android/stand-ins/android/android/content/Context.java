@@ -1,0 +1,21 @@
+// Stand-in for frameworks/base/core/java/android/content/Context.java.
+package android.content;
+
+import android.content.pm.PackageManager;
+import java.io.File;
+
+public abstract class Context {
+  public static final String DOWNLOAD_SERVICE = "download";
+
+  public abstract String getPackageName();
+
+  public abstract PackageManager getPackageManager();
+
+  public abstract Context getApplicationContext();
+
+  public abstract Object getSystemService(String name);
+
+  public abstract File getExternalFilesDir(String type);
+
+  public abstract int checkSelfPermission(String permission);
+}

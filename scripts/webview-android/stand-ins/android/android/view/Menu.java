@@ -1,0 +1,8 @@
+// Stand-in for frameworks/base/core/java/android/view/Menu.java.
+package android.view;
+
+public interface Menu {
+  int NONE = 0;
+
+  MenuItem add(int groupId, int itemId, int order, CharSequence title);
+}

@@ -1,0 +1,24 @@
+// Stand-in for frameworks/base/core/java/android/webkit/CookieManager.java: no cookies.
+package android.webkit;
+
+public abstract class CookieManager {
+  private static final CookieManager INSTANCE = new CookieManager() {
+    @Override
+    public String getCookie(String url) {
+      return null;
+    }
+
+    @Override
+    public void flush() {}
+  };
+
+  public CookieManager() {}
+
+  public static CookieManager getInstance() {
+    return INSTANCE;
+  }
+
+  public abstract String getCookie(String url);
+
+  public abstract void flush();
+}
