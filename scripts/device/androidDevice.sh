@@ -58,10 +58,48 @@ foreground_activity() {
   adb shell dumpsys activity activities >"$out/activities.txt"
   sed -n '/topResumedActivity=/{s/.*topResumedActivity=ActivityRecord{[^ ]* [^ ]* \([^ }]*\).*/\1/p;q;}' "$out/activities.txt"
 }
-in_foreground() {
-  local top
+# How long another app may take to come to the front or to leave it (a dialer
+# or a picker starting cold on a software-rendered emulator), polled each second.
+FRONT_WAIT_S=${FRONT_WAIT_S:-15}
+# Whether `package` is in front (`is`) or not (`isnt`) within FRONT_WAIT_S;
+# leaves what was last in front in `top`.
+front_becomes() {
+  local want=$1 package=$2 deadline=$((SECONDS + FRONT_WAIT_S))
+  while :; do
+    top=$(foreground_activity)
+    if [ "$want" = is ] && [ "${top%%/*}" = "$package" ]; then return 0; fi
+    if [ "$want" = isnt ] && [ "${top%%/*}" != "$package" ]; then return 0; fi
+    if [ "$SECONDS" -ge "$deadline" ]; then return 1; fi
+    sleep 1
+  done
+}
+
+# Fails unless `package` comes to the front; `what` names the case. The first
+# look waits 2 s, so that an app that should not come has had time to.
+expect_in_front() {
+  local what=$1 package=$2
+  sleep 2
+  if ! front_becomes is "$package"; then
+    echo "$what: ${top:-nothing} is in front after $FRONT_WAIT_S s, not $package" >&2
+    exit 1
+  fi
+}
+
+# Presses Back while `package` is in front, and only then: each press has
+# FRONT_WAIT_S to take it away before the next, so that no late press reaches
+# the app and steps its page back. Fails if three presses leave it in front.
+back_out_of() {
+  local what=$1 package=$2 presses=0
   top=$(foreground_activity)
-  [ "${top%%/*}" = "$app_id" ]
+  while [ "${top%%/*}" = "$package" ]; do
+    if [ "$presses" -ge 3 ]; then
+      echo "$what: $package is still in front after $presses presses of Back" >&2
+      exit 1
+    fi
+    adb shell input keyevent KEYCODE_BACK
+    presses=$((presses + 1))
+    front_becomes isnt "$package" || true
+  done
 }
 
 # Fails the run if the app has crashed (`when` says since when); records the check either way.
