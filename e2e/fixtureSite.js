@@ -13,6 +13,7 @@ const { chromium } = require('playwright-core');
 const { createCheckList } = require('../scripts/checkList');
 const {
   startFixtureSite, PAGES, START_PATH, COOKIE, COOKIE_MAX_AGE_S, TEL_ADDRESS, MISSING_PACKAGE, WINDOW_TIMER_MS, SECOND_DOWNLOAD_MS, STAYED_MS, POSTED,
+  WINDOWS, WINDOWS_REPORT, windowFetches,
 } = require('../scripts/device/fixtureSite');
 const { findChromium, QUIET_ARGS } = require('./chromium');
 const { flowScreens, pinnedProfiles } = require('./flowScreens');
@@ -77,6 +78,14 @@ function tapsOffScreen(targets, screen, taps) {
       .map(({ path: on, top, bottom }) => `${flow}: "${text}" on ${on} lies at ${Math.round(top)}–${Math.round(bottom)} px in ${screen.name}'s ${screen.width} × ${screen.height} web area, and the flow does not scroll to it`));
 }
 
+/** How often the windows' report page says that each window address was fetched, by key. */
+async function windowsReport(site, ca) {
+  const { body } = await get(site, WINDOWS_REPORT, ca);
+  const said = Object.fromEntries([...body.toString().matchAll(/<p id="(\w+)">([^<]*)<\/p>/g)].map(([, key, text]) => [key, text]));
+  return Object.fromEntries(Object.keys(WINDOWS).map((key) => [key, [0, 1, 2].find((count) => said[key] === windowFetches(key, count))]));
+}
+const fetches = (timed, tapped, blank) => ({ timed, tapped, blank });
+
 /** Each object's offset in the PDF's cross-reference table points at that object. */
 function pdfOffsetsHold(pdf) {
   const text = pdf.toString('latin1');
@@ -119,7 +128,11 @@ async function main() {
       await timerContext.close();
       return { urls, state };
     };
-    results.windowTimer = { blocked: await timerWindows(browser), unblocked: await timerWindows(unblocked) };
+    await get(site, START_PATH, ca);
+    const blockedTimer = await timerWindows(browser);
+    results.windowsFetched = { blocked: await windowsReport(site, ca) };
+    results.windowTimer = { blocked: blockedTimer, unblocked: await timerWindows(unblocked) };
+    results.windowsFetched.unblocked = await windowsReport(site, ca);
     const context = await browser.newContext({ viewport: VIEWPORT });
     const page = await context.newPage();
     const open = (pathname) => page.goto(`${base}${pathname}`);
@@ -153,6 +166,9 @@ async function main() {
     await tapped.waitForLoadState();
     results.windowTap = await tapped.title();
     await tapped.close();
+    results.windowsFetched.tapped = await windowsReport(site, ca);
+    await get(site, START_PATH, ca);
+    results.windowsFetched.afresh = await windowsReport(site, ca);
 
     // A browser posts the form, body and all, into a new window; the page that posted it stays.
     await open(PAGES.postWindow.path);
@@ -298,6 +314,10 @@ async function main() {
     assert.deepEqual(results.windowTimer.unblocked, { urls: ['/window/timed'], state: 'Timer fired' });
     assert.deepEqual(results.windowTimer.blocked, { urls: [], state: 'Timer fired' });
   });
+  check("the site counts each new window's fetches on its report page, none for the timer's when the popup blocker stops it, and a fresh start page starts afresh", () =>
+    assert.deepEqual(results.windowsFetched, {
+      blocked: fetches(0, 0, 0), unblocked: fetches(1, 0, 0), tapped: fetches(0, 1, 1), afresh: fetches(0, 0, 0),
+    }));
   check('the form posted to a new window reaches the server whole in a browser, an empty one is told apart, and a fresh look at the page starts afresh', () => {
     assert.deepEqual(results.postWindow, {
       before: POSTED.none,

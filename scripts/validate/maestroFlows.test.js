@@ -197,6 +197,9 @@ const SITE_SOURCE = fs.readFileSync(path.join(root, 'scripts/device/fixtureSite.
 const SHARE_SHEET_TEXTS = new Set(['Save to Files', 'Close', 'Cancel', 'Save']);
 // Maestro matches a text as a regular expression: `.*name.*` finds a file's name in the sheet's title.
 const siteText = (text) => text.match(/^\.\*(.+)\.\*$/)?.[1] ?? text;
+// What the windows' report page says: how often the site served each window's address.
+const { WINDOWS, windowFetches } = require('../device/fixtureSite');
+const isWindowsReport = (text) => Object.keys(WINDOWS).some((key) => text === windowFetches(key, Number(text.split(': ').at(-1))));
 const isSiteFlow = (name) => name.includes('-site-') || name === 'site-start.yaml' || name === 'back-to-upload-page.yaml';
 
 /** The texts a flow taps, waits for or asserts, inside repeat blocks too. */
@@ -222,7 +225,7 @@ test("the fixture flows tap and read the fixture site's own ASCII texts", () => 
   for (const name of siteFlows) {
     for (const text of textsOf(fs.readFileSync(path.join(flowsDir, name), 'utf8'))) {
       assert.match(text, /^[\x20-\x7e]+$/, `${name}: ${text}`);
-      assert.ok(SITE_SOURCE.includes(siteText(text)) || SHARE_SHEET_TEXTS.has(text), `${name}: "${text}" is on no page of the fixture site`);
+      assert.ok(SITE_SOURCE.includes(siteText(text)) || SHARE_SHEET_TEXTS.has(text) || isWindowsReport(text), `${name}: "${text}" is on no page of the fixture site`);
     }
   }
 });
