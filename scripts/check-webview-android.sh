@@ -14,7 +14,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 
 for tool in java javac; do
-  command -v "$tool" >/dev/null || { echo "The web view's Android check needs a JDK 17 (on Debian: apt-get install default-jdk-headless)." >&2; exit 1; }
+  command -v "$tool" >/dev/null || { echo "The web view's Android check needs a JDK 17 (on Debian: apt-get install openjdk-17-jdk-headless)." >&2; exit 1; }
 done
 # org.json as Android has it, and javax.annotation.Nonnull for the codegen spec.
 json=/usr/share/java/com.android.json.jar
