@@ -10,8 +10,9 @@
 # script sets (FLOWS_BUDGET_S) well under its step's limit: a hung driver
 # fails one flow, and the step is never killed before the reports are written.
 FLOW_LIMIT_S=240
-# The app under test, in every build of it.
-app_id=ir.halvert.app
+# The app under test, in every build of it: its package, as app.json names it.
+# The flows take it as APP_ID.
+app_id=$(node -p "require('./app.json').expo.android.package")
 flows_started=$SECONDS
 # shellcheck source=scripts/device/report.sh
 . scripts/device/report.sh
@@ -25,7 +26,7 @@ flow() {
     echo "no time left in the run for $1" >&2
     exit 1
   fi
-  timeout "$((left < FLOW_LIMIT_S ? left : FLOW_LIMIT_S))" maestro test --format junit --output "$out/$1.xml" \
+  timeout "$((left < FLOW_LIMIT_S ? left : FLOW_LIMIT_S))" maestro test -e "APP_ID=$app_id" --format junit --output "$out/$1.xml" \
     --test-output-dir "$out/$1" --debug-output "$out/debug/$1" "$repo/.maestro/$1.yaml" || status=$?
   record_flow "$1" "$status" $((SECONDS - started))
   return "$status"

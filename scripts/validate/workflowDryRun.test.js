@@ -157,11 +157,18 @@ function pausesBefore(calls, flow) {
   return calls.slice(flows[at - 1][1], flows[at][1]).filter((call) => call.tool === 'sleep' && Number(call.args[0]) > 1).map((call) => call.args[0]);
 }
 
-/** Every flow is run with its report, screenshots and debug output kept in the uploaded folder `reportsOf(flow)`. */
+const { expo } = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8'));
+
+/**
+ * Every flow is run with the app's id from app.json as APP_ID, and with its
+ * report, screenshots and debug output kept in the uploaded folder `reportsOf(flow)`.
+ */
 function assertReportsKept(calls, reportsOf) {
   for (const args of callsOf(calls, 'maestro').filter((a) => a.includes('test'))) {
     const flow = path.basename(args[args.length - 1], '.yaml');
     const value = (flag) => args[args.indexOf(flag) + 1];
+    const appId = flow.startsWith('ios-') ? expo.ios.bundleIdentifier : expo.android.package;
+    assert.equal(value('-e'), `APP_ID=${appId}`, `${flow}: ${args.join(' ')}`);
     const reports = path.join('workspace', reportsOf(flow));
     assert.ok(value('--output').endsWith(`${reports}/${flow}.xml`), `${flow}: ${args.join(' ')}`);
     assert.ok(value('--test-output-dir').endsWith(`${reports}/${flow}`), `${flow}: ${args.join(' ')}`);
