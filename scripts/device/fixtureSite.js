@@ -11,7 +11,8 @@ const https = require('node:https');
 const path = require('node:path');
 
 const HOST = '127.0.0.1';
-const START_PATH = '/login-members/';
+// The app's own start path, which the test build opens on this site.
+const { START_PATH } = require('../startAddressSource').startAddressSource();
 const COOKIE = 'fixture_member';
 const COOKIE_VALUE = 'signed-in';
 const COOKIE_MAX_AGE_S = 24 * 60 * 60;
