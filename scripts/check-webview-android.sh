@@ -81,7 +81,7 @@ compile() {
   # Each warning as its file, its message and the line of code it points at.
   awk '/: warning: /{ sub(/:[0-9]+(:[0-9]+)?: warning: /, ": warning: "); w=$0; getline code; gsub(/^[ \t]+|[ \t]+$/, "", code); print w " | " code }' \
     "$out/$name.log" | sort >"$out/$name.warnings"
-  echo "$name: compiled, $(wc -l <"$out/$name.warnings") warnings"
+  echo "$name: compiled"
   node node_modules/@react-native/codegen/lib/cli/combine/combine-js-to-schema-cli.js "$out/$name.component.json" "$root/src/RNCWebViewNativeComponent.ts"
   node node_modules/react-native/scripts/generate-specs-cli.js --platform android --schemaPath "$out/$name.component.json" \
     --outputDir "$out/$name/component" --libraryName RNCWebViewSpec --javaPackageName com.reactnativecommunity.webview --libraryType components >/dev/null
@@ -98,6 +98,7 @@ if [ -n "$added" ]; then
   echo "$added" >&2
   exit 1
 fi
+echo "no new warnings: the patch adds none to the library's own sources, which have $(wc -l <"$out/pristine.warnings" | tr -d ' ')"
 
 # The patched classes on the JVM: the recording stand-ins log what each is
 # asked to do, and each table drives them through its rows (scripts/webview-jvm/).
