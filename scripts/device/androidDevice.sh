@@ -1,5 +1,6 @@
 # shellcheck shell=bash disable=SC2154 # out and repo: the sourcing script's
-# What the Android device scripts share: flows, the foreground activity, the
+# What the Android device scripts share: flows, the foreground activity (and
+# waiting for an app to come to the front, or pressing Back out of one), the
 # crash check, logcat streamed to a file, and the record for the job's summary. Sourced; the script sets `out`
 # (the report folder) and `repo` (the checkout).
 # Every reading from the device goes to a file first and is searched there:
