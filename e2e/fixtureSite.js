@@ -13,8 +13,11 @@ const { chromium } = require('playwright-core');
 const { createCheckList } = require('../scripts/checkList');
 const {
   startFixtureSite, PAGES, START_PATH, COOKIE, COOKIE_MAX_AGE_S, TEL_ADDRESS, MISSING_PACKAGE, WINDOW_TIMER_MS, SECOND_DOWNLOAD_MS, STAYED_MS, POSTED,
+  WINDOWS, WINDOWS_REPORT, windowFetches,
 } = require('../scripts/device/fixtureSite');
 const { findChromium, QUIET_ARGS } = require('./chromium');
+const { flowScreens, pinnedProfiles } = require('./flowScreens');
+const { flowTaps } = require('./flowTaps');
 
 const root = path.resolve(__dirname, '..');
 const VIEWPORT = { width: 412, height: 915 };
@@ -38,6 +41,50 @@ function get(site, pathname, ca, timeoutMs = 5000, { method = 'GET', body = '' }
 
 /** The report page's verdict on what the form page's server received. */
 const postedReport = async (site, ca) => (await get(site, '/post-window/received', ca)).body.toString().match(/<p id="posted">([^<]*)<\/p>/)?.[1];
+
+// The pages that a flow taps on: the start page, each page it links, and the pages those open.
+const TAPPED_ON = [START_PATH, ...Object.values(PAGES).map(({ path: to }) => to).filter((to) => to !== PAGES.hang.path), '/window/tapped', '/blank/target'];
+
+/**
+ * Where each link, button and label of the pages lies at `screen` as the page
+ * opens, by its text: [{ text, path, top, bottom, left, right }].
+ */
+async function tapTargets(browser, base, screen) {
+  const context = await browser.newContext({
+    viewport: { width: screen.width, height: screen.height }, deviceScaleFactor: screen.deviceScaleFactor, isMobile: true, hasTouch: true,
+  });
+  const targets = [];
+  for (const pathname of TAPPED_ON) {
+    const page = await context.newPage();
+    await page.goto(`${base}${pathname}`);
+    const found = await page.$$eval('a, button, label', (elements) =>
+      elements.map((element) => {
+        const { top, bottom, left, right } = element.getBoundingClientRect();
+        return { text: element.textContent.trim(), top, bottom, left, right, width: window.innerWidth, height: window.innerHeight };
+      }));
+    targets.push(...found.map((target) => ({ ...target, path: pathname })));
+    await page.close();
+  }
+  await context.close();
+  return targets;
+}
+
+/** The taps of a platform's flows on page elements that lie, as the page opens, not wholly inside `screen`, and that the flow does not scroll to. */
+function tapsOffScreen(targets, screen, taps) {
+  return taps.filter(({ scrolled }) => !scrolled).flatMap(({ flow, text }) =>
+    targets
+      .filter((target) => target.text === text)
+      .filter(({ top, bottom, left, right, width, height }) => top < 0 || left < 0 || bottom > height || right > width)
+      .map(({ path: on, top, bottom }) => `${flow}: "${text}" on ${on} lies at ${Math.round(top)}–${Math.round(bottom)} px in ${screen.name}'s ${screen.width} × ${screen.height} web area, and the flow does not scroll to it`));
+}
+
+/** How often the windows' report page says that each window address was fetched, by key. */
+async function windowsReport(site, ca) {
+  const { body } = await get(site, WINDOWS_REPORT, ca);
+  const said = Object.fromEntries([...body.toString().matchAll(/<p id="(\w+)">([^<]*)<\/p>/g)].map(([, key, text]) => [key, text]));
+  return Object.fromEntries(Object.keys(WINDOWS).map((key) => [key, [0, 1, 2].find((count) => said[key] === windowFetches(key, count))]));
+}
+const fetches = (timed, tapped, blank) => ({ timed, tapped, blank });
 
 /** Each object's offset in the PDF's cross-reference table points at that object. */
 function pdfOffsetsHold(pdf) {
@@ -81,10 +128,22 @@ async function main() {
       await timerContext.close();
       return { urls, state };
     };
-    results.windowTimer = { blocked: await timerWindows(browser), unblocked: await timerWindows(unblocked) };
+    await get(site, START_PATH, ca);
+    const blockedTimer = await timerWindows(browser);
+    results.windowsFetched = { blocked: await windowsReport(site, ca) };
+    results.windowTimer = { blocked: blockedTimer, unblocked: await timerWindows(unblocked) };
+    results.windowsFetched.unblocked = await windowsReport(site, ca);
     const context = await browser.newContext({ viewport: VIEWPORT });
     const page = await context.newPage();
     const open = (pathname) => page.goto(`${base}${pathname}`);
+
+    const taps = flowTaps();
+    results.offScreen = [];
+    for (const screen of flowScreens()) {
+      const platform = screen.name.includes('iPhone') ? 'ios-' : 'android-';
+      const targets = await tapTargets(browser, base, screen);
+      results.offScreen.push(...tapsOffScreen(targets, screen, taps.filter(({ flow }) => flow.startsWith(platform))));
+    }
 
     await open(START_PATH);
     results.links = await page.$$eval('a', (links) => links.map((link) => [link.textContent, new URL(link.href).pathname]));
@@ -107,6 +166,9 @@ async function main() {
     await tapped.waitForLoadState();
     results.windowTap = await tapped.title();
     await tapped.close();
+    results.windowsFetched.tapped = await windowsReport(site, ca);
+    await get(site, START_PATH, ca);
+    results.windowsFetched.afresh = await windowsReport(site, ca);
 
     // A browser posts the form, body and all, into a new window; the page that posted it stays.
     await open(PAGES.postWindow.path);
@@ -226,6 +288,13 @@ async function main() {
   check('the site listens on 127.0.0.1 alone', () => assert.equal(results.address, '127.0.0.1'));
   check('the start page links every page by the ASCII text a flow taps', () =>
     assert.deepEqual(results.links, Object.values(PAGES).map(({ title, path: to }) => [title, to])));
+  check('every emulator step pins a device profile with a known screen', () => {
+    const profiles = pinnedProfiles();
+    assert.ok(profiles.length > 0);
+    assert.deepEqual(profiles.filter(({ profile }) => profile === undefined).map(({ job }) => job), []);
+  });
+  check('every link or button a flow taps lies wholly inside each web area a job drives, or the flow scrolls to it', () =>
+    assert.deepEqual(results.offScreen, []));
   check('the tel: page links a phone number', () => assert.equal(results.tel, TEL_ADDRESS));
   check("the intent: link names a missing app and falls back to an https page of the site's own", () => {
     assert.match(results.intent.intent, new RegExp(`^intent://[^#]+#Intent;scheme=https;package=${MISSING_PACKAGE.replaceAll('.', '\\.')};`));
@@ -245,6 +314,10 @@ async function main() {
     assert.deepEqual(results.windowTimer.unblocked, { urls: ['/window/timed'], state: 'Timer fired' });
     assert.deepEqual(results.windowTimer.blocked, { urls: [], state: 'Timer fired' });
   });
+  check("the site counts each new window's fetches on its report page, none for the timer's when the popup blocker stops it, and a fresh start page starts afresh", () =>
+    assert.deepEqual(results.windowsFetched, {
+      blocked: fetches(0, 0, 0), unblocked: fetches(1, 0, 0), tapped: fetches(0, 1, 1), afresh: fetches(0, 0, 0),
+    }));
   check('the form posted to a new window reaches the server whole in a browser, an empty one is told apart, and a fresh look at the page starts afresh', () => {
     assert.deepEqual(results.postWindow, {
       before: POSTED.none,

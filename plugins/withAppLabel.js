@@ -17,3 +17,6 @@ module.exports = function withAppLabel(config) {
     return plistConfig;
   });
 };
+
+// The checks and the device run's summary name the app by it too.
+module.exports.APP_LABEL = APP_LABEL;

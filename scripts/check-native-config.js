@@ -8,6 +8,7 @@ const path = require('node:path');
 
 const { createCheckList } = require('./checkList');
 const { readPng } = require('./pngPixels');
+const { APP_LABEL } = require('../plugins/withAppLabel');
 
 const root = path.resolve(__dirname, '..');
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
@@ -69,8 +70,8 @@ const manifest = read('android/app/src/main/AndroidManifest.xml');
 const strings = read(`${res}/values/strings.xml`);
 const plist = read('ios/Halvert/Info.plist');
 
-check('Android label is هالورت', () =>
-  assert.match(strings, /<string name="app_name"[^>]*>هالورت<\/string>/));
+check(`Android label is ${APP_LABEL}`, () =>
+  assert.match(strings, new RegExp(`<string name="app_name"[^>]*>${APP_LABEL}</string>`)));
 check('Android activity and app use that label', () =>
   assert.match(manifest, /<application [^>]*android:label="@string\/app_name"/));
 check('Android primary colour is #2196F3', () => {
@@ -150,7 +151,7 @@ check('Gradle project name is plain ASCII', () =>
   assert.match(read('android/settings.gradle'), /rootProject\.name = 'Halvert'/));
 
 const plistValue = (key) => plist.match(new RegExp(`<key>${key}</key>\\s*(<[^>]+>(?:[^<]*</[^>]+>)?)`))?.[1];
-check('iOS label is هالورت', () => assert.equal(plistValue('CFBundleDisplayName'), '<string>هالورت</string>'));
+check(`iOS label is ${APP_LABEL}`, () => assert.equal(plistValue('CFBundleDisplayName'), `<string>${APP_LABEL}</string>`));
 check('iOS stays light', () => assert.equal(plistValue('UIUserInterfaceStyle'), '<string>Light</string>'));
 check('iOS lays the frame out left to right', () => assert.equal(plistValue('ExpoLocalization_supportsRTL'), '<false/>'));
 check('iOS supports en-US alone', () =>

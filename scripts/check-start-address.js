@@ -2,31 +2,23 @@
 // release, evaluated. Without a fixture origin the bundle holds the service's
 // address alone; a test build's fixture origin replaces it; any other origin,
 // or one on EAS, fails the build. The service's address is the one that
-// `SERVICE_HOST` in the app's source gives, so changing it there is enough.
+// `SERVICE_HOST` and `START_PATH` in the app's source give, so changing them
+// there is enough.
 const assert = require('node:assert/strict');
 const { execFile } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const vm = require('node:vm');
-const ts = require('typescript');
 
 const { createCheckList } = require('./checkList');
 const { FIXTURE_ORIGIN_VARIABLE } = require('../plugins/fixtureOrigin');
+const { startAddressSource } = require('./startAddressSource');
 
 const root = path.resolve(__dirname, '..');
 
-/** `SERVICE_HOST` as the app's own source sets it, compiled and run. */
-function serviceHostInSource() {
-  const source = fs.readFileSync(path.join(root, 'src/site/startAddress.ts'), 'utf8');
-  const { outputText } = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.CommonJS } });
-  const exported = {};
-  vm.runInNewContext(outputText, { exports: exported, process: { env: {} } });
-  assert.equal(typeof exported.SERVICE_HOST, 'string', 'src/site/startAddress.ts exports no SERVICE_HOST');
-  return exported.SERVICE_HOST;
-}
-
-const SERVICE_START = `https://${serviceHostInSource()}/login-members/`;
+const { SERVICE_HOST, START_PATH } = startAddressSource();
+const SERVICE_START = `https://${SERVICE_HOST}${START_PATH}`;
 const FIXTURE = 'https://localhost:8443';
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'halvert-start-address-'));
 
@@ -77,7 +69,7 @@ async function main() {
   check("a test build's bundle opens the fixture origin's page instead, and holds no service address", () => {
     assert.ok(!fixture.failed, fixture.output);
     const { exported } = startAddressModule(fixture.code);
-    assert.equal(exported.START_ADDRESS, `${FIXTURE}/login-members/`);
+    assert.equal(exported.START_ADDRESS, `${FIXTURE}${START_PATH}`);
     assert.ok(!fixture.code.includes(SERVICE_START));
   });
   check('any other origin fails the build', () => {

@@ -53,7 +53,7 @@ check() {
     exit 1
   fi
   sed -n "s|^$root/\([^:]*\):[0-9]*:[0-9]*: warning: |\1: warning: |p" "$out/$name.log" | sort >"$out/$name.warnings"
-  echo "$name: type-checked at iOS $target, $(wc -l <"$out/$name.warnings") warnings"
+  echo "$name: type-checked at iOS $target"
 }
 
 check pristine "$out/pristine"
@@ -65,6 +65,7 @@ if [ -n "$added" ]; then
   echo "$added" >&2
   exit 1
 fi
+echo "no new warnings: the patch adds none to the library's own source, which has $(wc -l <"$out/pristine.warnings" | tr -d ' ')"
 
 # The methods that clang's AST shows in a declaration's body: "Name selector" per line.
 methods_of() {

@@ -9,9 +9,25 @@ cd "$(dirname "$0")/.."
 # This machine reaches no Expo service: keep the Expo CLI offline and non-interactive.
 export EXPO_OFFLINE=1 CI=1
 
-# The whole run takes minutes: each step's header says how far in it starts.
+# The whole run takes minutes: each step's header says how far in it starts,
+# and a failure says which step it stopped at, and when.
 clock() { printf '%d:%02d' $((SECONDS / 60)) $((SECONDS % 60)); }
-step() { printf '\n== %s  [%s]\n' "$*" "$(clock)"; }
+current_step='setting up'
+step_started=$(clock)
+step() {
+  current_step=$*
+  step_started=$(clock)
+  printf '\n== %s  [%s]\n' "$*" "$step_started"
+}
+scratch=
+finish() {
+  local status=$?
+  if [ -n "$scratch" ]; then rm -rf "$scratch"; fi
+  if [ "$status" -ne 0 ]; then
+    printf '\nThe check failed at the step "%s", which started at [%s]; it stopped at [%s] (minutes:seconds).\n' "$current_step" "$step_started" "$(clock)" >&2
+  fi
+}
+trap finish EXIT
 
 step 'typecheck'
 npx tsc --noEmit
@@ -27,7 +43,6 @@ step "the web view's Android sources compiled, pristine and patched, against che
 bash scripts/webview-android/check.sh
 
 scratch=$(mktemp -d)
-trap 'rm -rf "$scratch"' EXIT
 
 # An empty transform cache every run, as on CI's fresh clone: a test that only
 # passes with a warm cache fails here first.

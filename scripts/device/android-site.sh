@@ -3,7 +3,8 @@
 # the fixture site), serve the site on the host's 127.0.0.1 and carry the
 # emulator's localhost to it with adb reverse, then run the fixture flows.
 # The device script reads what Maestro cannot: which app is in front
-# (dumpsys), and it kills the web view's render process and the app itself.
+# (dumpsys), and presses Back out of another app only while that app is in
+# front; it kills the web view's render process and the app itself.
 # Logcat is streamed to OUT_DIR for the whole run.
 # usage: APP_APK=... FIXTURE_SITE_ORIGIN=https://localhost:PORT FIXTURE_CERT_DIR=... scripts/device/android-site.sh OUT_DIR
 set -euo pipefail
@@ -30,27 +31,19 @@ start_fixture_site $((FLOWS_BUDGET_S / 60 + 5))
 adb reverse "tcp:$site_port" "tcp:$site_port"
 adb install -r "$app_apk"
 
-# Fails unless the package in front is `package` (or, with `!`, is not); `what` names the case.
-expect_in_front() {
-  local what=$1 package=$2 top
-  sleep 2
-  top=$(foreground_activity)
-  if [ "$package" = "!$app_id" ]; then
-    if [ "${top%%/*}" = "$app_id" ]; then echo "$what: the app is still in front" >&2; exit 1; fi
-  elif [ "${top%%/*}" != "$package" ]; then
-    echo "$what: ${top:-nothing} is in front, not $package" >&2
-    exit 1
-  fi
-}
-
 # The app that takes tel: on this device, as package/activity (a chooser's when several do).
 adb shell cmd package resolve-activity --brief -a android.intent.action.VIEW -d "$TEL_LINK" >"$out/tel-handler.txt"
 dialer=$(sed -n '$s|/.*||p' "$out/tel-handler.txt")
+# The system's chooser, which a file input opens (with the camera beside the files).
+adb shell cmd package resolve-activity --brief -a android.intent.action.CHOOSER >"$out/chooser-handler.txt"
+chooser=$(sed -n '$s|/.*||p' "$out/chooser-handler.txt")
 
 flow android-site-tel-tap
 expect_in_front 'a tapped tel: link' "$dialer"
-flow android-site-tel-back
+# Twice, if the dialer's keypad takes the first press.
+back_out_of 'Back from the dialer' "$dialer"
 expect_in_front 'Back from the dialer' "$app_id"
+flow android-site-tel-back
 
 flow android-site-iframe
 expect_in_front "an iframe's tel: with no tap" "$app_id"
@@ -67,9 +60,11 @@ flow android-site-post-window
 expect_in_front 'a form posted to a new window' "$app_id"
 
 flow android-site-upload-open
-expect_in_front 'the file input' "!$app_id"
+expect_in_front 'the file input' "$chooser"
+back_out_of 'Back from the chooser' "$chooser"
 flow android-site-upload-again
-expect_in_front 'the file input after Back' "!$app_id"
+expect_in_front 'the file input after Back' "$chooser"
+back_out_of 'Back from the chooser again' "$chooser"
 flow android-site-upload-close
 
 flow android-site-keyboard

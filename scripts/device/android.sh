@@ -46,8 +46,7 @@ flow android-exit-dialog-stay
 adb shell am force-stop "$app_id"
 launch_as_launcher
 flow android-exit-dialog-leave
-sleep 2
-if in_foreground; then echo 'the app is still in the foreground after "بله"' >&2; exit 1; fi
+if ! front_becomes isnt "$app_id"; then echo "the app is still in the foreground $FRONT_WAIT_S s after \"بله\"" >&2; exit 1; fi
 no_crash 'on its way out after "بله"'
 left_pid=$(app_pid)
 if [ -z "$left_pid" ]; then echo 'the app'"'"'s process ended after "بله"' >&2; exit 1; fi

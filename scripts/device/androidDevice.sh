@@ -1,5 +1,6 @@
 # shellcheck shell=bash disable=SC2154 # out and repo: the sourcing script's
-# What the Android device scripts share: flows, the foreground activity, the
+# What the Android device scripts share: flows, the foreground activity (and
+# waiting for an app to come to the front, or pressing Back out of one), the
 # crash check, logcat streamed to a file, and the record for the job's summary. Sourced; the script sets `out`
 # (the report folder) and `repo` (the checkout).
 # Every reading from the device goes to a file first and is searched there:
@@ -10,8 +11,9 @@
 # script sets (FLOWS_BUDGET_S) well under its step's limit: a hung driver
 # fails one flow, and the step is never killed before the reports are written.
 FLOW_LIMIT_S=240
-# The app under test, in every build of it.
-app_id=ir.halvert.app
+# The app under test, in every build of it: its package, as app.json names it.
+# The flows take it as APP_ID.
+app_id=$(node -p "require('./app.json').expo.android.package")
 flows_started=$SECONDS
 # shellcheck source=scripts/device/report.sh
 . scripts/device/report.sh
@@ -25,7 +27,7 @@ flow() {
     echo "no time left in the run for $1" >&2
     exit 1
   fi
-  timeout "$((left < FLOW_LIMIT_S ? left : FLOW_LIMIT_S))" maestro test --format junit --output "$out/$1.xml" \
+  timeout "$((left < FLOW_LIMIT_S ? left : FLOW_LIMIT_S))" maestro test -e "APP_ID=$app_id" --format junit --output "$out/$1.xml" \
     --test-output-dir "$out/$1" --debug-output "$out/debug/$1" "$repo/.maestro/$1.yaml" || status=$?
   record_flow "$1" "$status" $((SECONDS - started))
   return "$status"
@@ -58,10 +60,48 @@ foreground_activity() {
   adb shell dumpsys activity activities >"$out/activities.txt"
   sed -n '/topResumedActivity=/{s/.*topResumedActivity=ActivityRecord{[^ ]* [^ ]* \([^ }]*\).*/\1/p;q;}' "$out/activities.txt"
 }
-in_foreground() {
-  local top
+# How long another app may take to come to the front or to leave it (a dialer
+# or a picker starting cold on a software-rendered emulator), polled each second.
+FRONT_WAIT_S=${FRONT_WAIT_S:-15}
+# Whether `package` is in front (`is`) or not (`isnt`) within FRONT_WAIT_S;
+# leaves what was last in front in `top`.
+front_becomes() {
+  local want=$1 package=$2 deadline=$((SECONDS + FRONT_WAIT_S))
+  while :; do
+    top=$(foreground_activity)
+    if [ "$want" = is ] && [ "${top%%/*}" = "$package" ]; then return 0; fi
+    if [ "$want" = isnt ] && [ "${top%%/*}" != "$package" ]; then return 0; fi
+    if [ "$SECONDS" -ge "$deadline" ]; then return 1; fi
+    sleep 1
+  done
+}
+
+# Fails unless `package` comes to the front; `what` names the case. The first
+# look waits 2 s, so that an app that should not come has had time to.
+expect_in_front() {
+  local what=$1 package=$2
+  sleep 2
+  if ! front_becomes is "$package"; then
+    echo "$what: ${top:-nothing} is in front after $FRONT_WAIT_S s, not $package" >&2
+    exit 1
+  fi
+}
+
+# Presses Back while `package` is in front, and only then: each press has
+# FRONT_WAIT_S to take it away before the next, so that no late press reaches
+# the app and steps its page back. Fails if three presses leave it in front.
+back_out_of() {
+  local what=$1 package=$2 presses=0
   top=$(foreground_activity)
-  [ "${top%%/*}" = "$app_id" ]
+  while [ "${top%%/*}" = "$package" ]; do
+    if [ "$presses" -ge 3 ]; then
+      echo "$what: $package is still in front after $presses presses of Back" >&2
+      exit 1
+    fi
+    adb shell input keyevent KEYCODE_BACK
+    presses=$((presses + 1))
+    front_becomes isnt "$package" || true
+  done
 }
 
 # Fails the run if the app has crashed (`when` says since when); records the check either way.

@@ -11,6 +11,7 @@
 // usage: node scripts/device/coldStart.js APP_ID BLANK_ID OUT_JSON
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
+const { APP_LABEL } = require('../../plugins/withAppLabel');
 
 const RUNS = 10;
 // Launches of one app that may be made to find its RUNS cold ones.
@@ -69,6 +70,6 @@ if (require.main === module) {
   const result = { runs: RUNS, ours, blank, ratio: ours.medianMs / blank.medianMs, maxRatio: MAX_RATIO };
   fs.writeFileSync(out, `${JSON.stringify(result, null, 2)}\n`);
 
-  console.log(`cold starts: هالورت ${ours.medianMs} ms, blank ${blank.medianMs} ms, ×${result.ratio.toFixed(2)} (fails above ×${MAX_RATIO})`);
+  console.log(`cold starts: ${APP_LABEL} ${ours.medianMs} ms, blank ${blank.medianMs} ms, ×${result.ratio.toFixed(2)} (fails above ×${MAX_RATIO})`);
   process.exitCode = result.ratio <= MAX_RATIO ? 0 : 1;
 }

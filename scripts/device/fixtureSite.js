@@ -11,7 +11,8 @@ const https = require('node:https');
 const path = require('node:path');
 
 const HOST = '127.0.0.1';
-const START_PATH = '/login-members/';
+// The app's own start path, which the test build opens on this site.
+const { START_PATH } = require('../startAddressSource').startAddressSource();
 const COOKIE = 'fixture_member';
 const COOKIE_VALUE = 'signed-in';
 const COOKIE_MAX_AGE_S = 24 * 60 * 60;
@@ -117,10 +118,24 @@ if (window.visualViewport) window.visualViewport.addEventListener('resize', () =
 report();
 `;
 
+// The addresses that new windows ask for, each counted as the site serves it
+// since the start page was last opened, and how the windows' report page
+// names it. A window that no tap asked for must never be fetched: dropped,
+// nothing asks for its address, where a window sent to a bare web view would.
+const WINDOWS = {
+  timed: { path: '/window/timed', name: 'Timed window' },
+  tapped: { path: '/window/tapped', name: 'Tapped window' },
+  blank: { path: '/blank/target', name: 'Blank target' },
+};
+const WINDOWS_REPORT = '/windows/';
+const WINDOWS_LINK = `<a href="${WINDOWS_REPORT}">What the server sent</a>`;
+/** How the windows' report page says how often the window `key` was fetched. */
+const windowFetches = (key, count) => `${WINDOWS[key].name} fetched: ${count}`;
+
 /** What the form page's server received since the page was last opened, as the report page says it. */
 const POSTED = { none: 'No form arrived', full: 'A full form arrived', empty: 'An empty form arrived' };
 
-function page(request, response, posted) {
+function page(request, response, posted, fetched) {
   const url = new URL(request.url, `https://${request.headers.host ?? 'localhost'}`);
   const origin = url.origin;
   const send = (status, body, headers = {}) => {
@@ -132,8 +147,12 @@ function page(request, response, posted) {
     response.writeHead(200, { 'content-type': 'application/pdf', 'content-disposition': disposition, 'content-length': RECEIPT.length });
     response.end(RECEIPT);
   };
+  const windowKey = Object.keys(WINDOWS).find((key) => WINDOWS[key].path === url.pathname);
+  if (windowKey !== undefined) fetched[windowKey] += 1;
   switch (url.pathname) {
     case START_PATH:
+      // A fresh start page starts a fresh record of the windows.
+      for (const key of Object.keys(fetched)) fetched[key] = 0;
       return send(200, html('Fixture start', Object.values(PAGES).map(({ path: to, title }) => `<a href="${to}">${title}</a>`).join('\n')));
     case PAGES.tel.path:
       return send(200, html(PAGES.tel.title, `<a href="${TEL_ADDRESS}">Call the desk</a>`));
@@ -151,18 +170,20 @@ function page(request, response, posted) {
       return send(200, `<!doctype html><p>Frame</p><script>window.location.href = '${TEL_ADDRESS}';</script>`);
     case PAGES.blank.path:
       return send(200, html(PAGES.blank.title, '<a href="/blank/target" target="_blank">Open in a new window</a>'));
-    case '/blank/target':
-      return send(200, html('New window target', '<p>The target=_blank link loaded here.</p>'));
+    case WINDOWS.blank.path:
+      return send(200, html('New window target', `<p>The target=_blank link loaded here.</p>${WINDOWS_LINK}`));
     case PAGES.windowTap.path:
       return send(200, html(PAGES.windowTap.title, '<button id="open" type="button">Open a window</button>',
         "document.getElementById('open').addEventListener('click', () => window.open('/window/tapped'));"));
-    case '/window/tapped':
-      return send(200, html('Tapped window loaded', '<p>window.open on a tap loaded here.</p>'));
+    case WINDOWS.tapped.path:
+      return send(200, html('Tapped window loaded', `<p>window.open on a tap loaded here.</p>${WINDOWS_LINK}`));
     case PAGES.windowTimer.path:
-      return send(200, html(PAGES.windowTimer.title, '<p id="state">Timer running</p>',
+      return send(200, html(PAGES.windowTimer.title, `<p id="state">Timer running</p>${WINDOWS_LINK}`,
         `setTimeout(() => { window.open('/window/timed'); document.getElementById('state').textContent = 'Timer fired'; }, ${WINDOW_TIMER_MS});`));
-    case '/window/timed':
+    case WINDOWS.timed.path:
       return send(200, html('Timed window loaded', '<p>window.open with no tap loaded here.</p>'));
+    case WINDOWS_REPORT:
+      return send(200, html('Windows report', Object.keys(WINDOWS).map((key) => `<p id="${key}">${windowFetches(key, fetched[key])}</p>`).join('\n')));
     case PAGES.upload.path:
       return send(200, html(PAGES.upload.title, [
         '<label for="any">Pick a file</label><input id="any" type="file">',
@@ -261,9 +282,10 @@ function page(request, response, posted) {
 /** Starts the site on 127.0.0.1:`port` (0: any free port); it stops by itself after `lifetimeMs`. */
 function startFixtureSite({ certDir, port = 0, lifetimeMs }) {
   const posted = { value: POSTED.none };
+  const fetched = Object.fromEntries(Object.keys(WINDOWS).map((key) => [key, 0]));
   const server = https.createServer(
     { cert: fs.readFileSync(path.join(certDir, 'cert.pem')), key: fs.readFileSync(path.join(certDir, 'key.pem')) },
-    (request, response) => page(request, response, posted),
+    (request, response) => page(request, response, posted, fetched),
   );
   const stop = () => {
     server.close();
@@ -280,6 +302,7 @@ function startFixtureSite({ certDir, port = 0, lifetimeMs }) {
 
 module.exports = {
   startFixtureSite, PAGES, START_PATH, COOKIE, COOKIE_MAX_AGE_S, TEL_ADDRESS, MISSING_PACKAGE, WINDOW_TIMER_MS, SECOND_DOWNLOAD_MS, STAYED_MS, POSTED,
+  WINDOWS, WINDOWS_REPORT, windowFetches,
 };
 
 if (require.main === module) {

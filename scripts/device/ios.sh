@@ -24,6 +24,8 @@ BOOT_LIMIT_S=600
 FLOW_LIMIT_S=${FLOW_LIMIT_S:-300}
 # The app's executable, which names its crash reports.
 executable=Halvert
+# The app under test: its bundle id, as app.json names it. The flows take it as APP_ID.
+app_id=$(node -p "require('./app.json').expo.ios.bundleIdentifier")
 reports="$HOME/Library/Logs/DiagnosticReports"
 # shellcheck source=scripts/device/fixtureSiteServer.sh
 . scripts/device/fixtureSiteServer.sh
@@ -96,7 +98,7 @@ for flow in "$@"; do
     continue
   fi
   started=$SECONDS status=0
-  with_limit "$FLOW_LIMIT_S" maestro --udid "$device" test --format junit --output "$out/$flow.xml" \
+  with_limit "$FLOW_LIMIT_S" maestro --udid "$device" test -e "APP_ID=$app_id" --format junit --output "$out/$flow.xml" \
     --test-output-dir "$out/$flow" --debug-output "$out/debug/$flow" "$repo/.maestro/$flow.yaml" || status=$?
   record_flow "$flow" "$status" $((SECONDS - started))
   if [ "$status" -ne 0 ]; then exit "$status"; fi

@@ -7,6 +7,7 @@
 // usage: node scripts/device/summary.js ARTIFACT REPORT_DIR...
 const fs = require('node:fs');
 const path = require('node:path');
+const { APP_LABEL } = require('../../plugins/withAppLabel');
 
 const FLOWS_DIR = path.resolve(__dirname, '../../.maestro');
 // GNU timeout's status, which ios.sh's background kill gives too.
@@ -50,7 +51,7 @@ function coldStartLines(file) {
     `Cold starts (\`am start -W\` TotalTime from a stopped process, the two apps in turn, ${runs} launches that Android reported as \`LaunchState: COLD\` each, after one left out):`,
     '',
     ...table(['app', 'median', 'launches counted COLD'], [
-      ['هالورت', `${ours.medianMs} ms`, counted(ours)],
+      [APP_LABEL, `${ours.medianMs} ms`, counted(ours)],
       ['blank SDK 58 app', `${blank.medianMs} ms`, counted(blank)],
     ]),
     '',

@@ -5,7 +5,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/../.."
 
-command -v java >/dev/null || { echo 'The Kotlin check needs a JDK 17 (on Debian: apt-get install default-jdk-headless).' >&2; exit 1; }
+command -v java >/dev/null || { echo 'The Kotlin check needs a JDK 17 (on Debian: apt-get install openjdk-17-jdk-headless).' >&2; exit 1; }
 
 kotlin=node_modules/kotlin-compiler
 coroutines="$kotlin/lib/kotlinx-coroutines-core-jvm.jar"

@@ -1,5 +1,5 @@
 // The device flows in .maestro/: each parses as a Maestro flow (a header, then
-// a list of commands), names the app's own id, uses Maestro's commands (inside
+// a list of commands), takes the app's id as APP_ID, uses Maestro's commands (inside
 // repeat blocks too), and finds the web view by the id the app gives it.
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
@@ -13,7 +13,6 @@ const SITE_WEB_VIEW_ID = fs
   .readFileSync(path.join(root, 'src/site/webViewSettings.tsx'), 'utf8')
   .match(/export const SITE_WEB_VIEW_TEST_ID = '([^']+)';/)[1];
 const flowsDir = path.join(root, '.maestro');
-const { expo } = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8'));
 
 // Maestro's command reference.
 const MAESTRO_COMMANDS = new Set([
@@ -27,6 +26,7 @@ const MAESTRO_COMMANDS = new Set([
 ]);
 
 const CONNECTING = 'در حال اتصال به اینترنت';
+const APP_ID_VARIABLE = '${APP_ID}';
 
 /** Each command of a list, and of the repeat blocks inside it, as [name, argument]. */
 function* commandsOf(list) {
@@ -143,8 +143,8 @@ function flowProblems(text, platform) {
   const { header, commands, problems: parseProblems } = parseFlow(text);
   if (parseProblems.length > 0) return parseProblems;
   const problems = [];
-  const appId = platform === 'android' ? expo.android.package : expo.ios.bundleIdentifier;
-  if (header?.appId !== appId) problems.push(`appId is ${header?.appId}, the app is ${appId}`);
+  // The device scripts pass the app's id from app.json, so that it is named there alone.
+  if (header?.appId !== APP_ID_VARIABLE) problems.push(`appId is ${header?.appId}, not ${APP_ID_VARIABLE}, which the device scripts set to the app's id`);
   if (!Array.isArray(commands) || commands.length === 0) return [...problems, 'no commands'];
   let leavesConnecting = false;
   let findsWebViewById = false;
@@ -197,6 +197,9 @@ const SITE_SOURCE = fs.readFileSync(path.join(root, 'scripts/device/fixtureSite.
 const SHARE_SHEET_TEXTS = new Set(['Save to Files', 'Close', 'Cancel', 'Save']);
 // Maestro matches a text as a regular expression: `.*name.*` finds a file's name in the sheet's title.
 const siteText = (text) => text.match(/^\.\*(.+)\.\*$/)?.[1] ?? text;
+// What the windows' report page says: how often the site served each window's address.
+const { WINDOWS, windowFetches } = require('../device/fixtureSite');
+const isWindowsReport = (text) => Object.keys(WINDOWS).some((key) => text === windowFetches(key, Number(text.split(': ').at(-1))));
 const isSiteFlow = (name) => name.includes('-site-') || name === 'site-start.yaml' || name === 'back-to-upload-page.yaml';
 
 /** The texts a flow taps, waits for or asserts, inside repeat blocks too. */
@@ -222,7 +225,7 @@ test("the fixture flows tap and read the fixture site's own ASCII texts", () => 
   for (const name of siteFlows) {
     for (const text of textsOf(fs.readFileSync(path.join(flowsDir, name), 'utf8'))) {
       assert.match(text, /^[\x20-\x7e]+$/, `${name}: ${text}`);
-      assert.ok(SITE_SOURCE.includes(siteText(text)) || SHARE_SHEET_TEXTS.has(text), `${name}: "${text}" is on no page of the fixture site`);
+      assert.ok(SITE_SOURCE.includes(siteText(text)) || SHARE_SHEET_TEXTS.has(text) || isWindowsReport(text), `${name}: "${text}" is on no page of the fixture site`);
     }
   }
 });
@@ -234,7 +237,7 @@ test('the check catches a wrong appId, an unknown command, and a web view taken 
     `- extendedWaitUntil:`, `    notVisible: "${CONNECTING}"`, '    timeout: 30000', '',
   ].join('\n');
   assert.deepEqual(flowProblems(bad, 'android'), [
-    `appId is ir.halvert.other, the app is ${expo.android.package}`,
+    `appId is ir.halvert.other, not ${APP_ID_VARIABLE}, which the device scripts set to the app's id`,
     'unknown command "tapOnn"',
     'unknown command "pressKeyy"',
     `sees the connecting view go without finding id ${SITE_WEB_VIEW_ID}`,
@@ -297,7 +300,7 @@ const TIMING_CASES = [
 
 test("the timing check follows Maestro's clock: waits count from the last acting command", () => {
   for (const { what, commands, problems } of TIMING_CASES) {
-    const text = `appId: ${expo.android.package}\n---\n${YAML.stringify(commands)}`;
+    const text = `appId: ${APP_ID_VARIABLE}\n---\n${YAML.stringify(commands)}`;
     assert.deepEqual(flowProblems(text, 'android'), problems, what);
   }
 });

@@ -47,3 +47,9 @@ test('the device flows run on release builds, whose bundles are tree-shaken by .
   assert.match(env, /^EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1$/m);
   assert.match(env, /^EXPO_UNSTABLE_TREE_SHAKING=1$/m);
 });
+
+test("a commit runs once: push runs main's, a pull request runs its branch's", () => {
+  const { on } = YAML.parse(fs.readFileSync(path.join(workflowsDir, 'native.yml'), 'utf8'));
+  assert.deepEqual(on.push, { branches: ['main'] });
+  assert.ok('pull_request' in on && 'workflow_dispatch' in on);
+});

@@ -127,6 +127,21 @@ const betweenFlows = (calls) => (before, after, command) => {
   return at > index(before) && at < index(after);
 };
 
+/** How many times the device script pressed Back after each flow, for the flows it pressed after. */
+function backPresses(calls) {
+  const counts = {};
+  let flow;
+  for (const call of calls) {
+    if (call.tool === 'maestro' && call.args.includes('test')) flow = path.basename(call.args.at(-1), '.yaml');
+    if (call.tool === 'adb' && call.args.join(' ') === 'shell input keyevent KEYCODE_BACK') counts[flow] = (counts[flow] ?? 0) + 1;
+  }
+  return counts;
+}
+// Twice out of the dialer, whose keypad takes the first press; once out of the chooser, each time.
+const BACK_PRESSES = { 'android-site-tel-tap': 2, 'android-site-upload-open': 1, 'android-site-upload-again': 1 };
+/** The presses of Back that reached the app, as the stand-in records them. */
+const strayBacks = (calls) => calls.filter((call) => call.tool === 'stray-back');
+
 /** The job summary's rows: each flow's verdict, and each check's result, by name. */
 function summaryRows(summary) {
   const rows = [...summary.matchAll(/^\| `?([^|`]+)`? \| ([^|]+) \|/gm)].map(([, name, value]) => [name.trim(), value.trim()]);
@@ -142,11 +157,18 @@ function pausesBefore(calls, flow) {
   return calls.slice(flows[at - 1][1], flows[at][1]).filter((call) => call.tool === 'sleep' && Number(call.args[0]) > 1).map((call) => call.args[0]);
 }
 
-/** Every flow is run with its report, screenshots and debug output kept in the uploaded folder `reportsOf(flow)`. */
+const { expo } = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8'));
+
+/**
+ * Every flow is run with the app's id from app.json as APP_ID, and with its
+ * report, screenshots and debug output kept in the uploaded folder `reportsOf(flow)`.
+ */
 function assertReportsKept(calls, reportsOf) {
   for (const args of callsOf(calls, 'maestro').filter((a) => a.includes('test'))) {
     const flow = path.basename(args[args.length - 1], '.yaml');
     const value = (flag) => args[args.indexOf(flag) + 1];
+    const appId = flow.startsWith('ios-') ? expo.ios.bundleIdentifier : expo.android.package;
+    assert.equal(value('-e'), `APP_ID=${appId}`, `${flow}: ${args.join(' ')}`);
     const reports = path.join('workspace', reportsOf(flow));
     assert.ok(value('--output').endsWith(`${reports}/${flow}.xml`), `${flow}: ${args.join(' ')}`);
     assert.ok(value('--test-output-dir').endsWith(`${reports}/${flow}`), `${flow}: ${args.join(' ')}`);
@@ -218,6 +240,25 @@ test('the android-site job: a test build of the fixture origin, the site carried
   assert.ok(between('android-site-render-before', 'android-site-render-after', 'shell kill -9 4388'), 'the render process is killed between its flows');
   assert.ok(between('android-site-cookie-login', 'android-site-cookie-after', `shell am force-stop ${APP_ID}`), 'the app is force-stopped between the cookie flows');
   assert.ok(adb.includes('logcat -d -b crash'));
+  assert.deepEqual(backPresses(calls), BACK_PRESSES);
+  assert.deepEqual(strayBacks(calls), []);
+});
+
+test('another app slow to come to the front, or to leave it, is waited for, and Back is pressed only while it is in front', () => {
+  for (const caseEnv of [{ DRY_RUN_FRONT_LATE: '3' }, { DRY_RUN_BACK_LATE: '3' }]) {
+    const { outcomes, calls } = dryRun('android-site', workflowText, caseEnv);
+    assert.deepEqual(failures(outcomes), [], JSON.stringify(caseEnv));
+    assert.deepEqual(backPresses(calls), BACK_PRESSES, JSON.stringify(caseEnv));
+    assert.deepEqual(strayBacks(calls), [], JSON.stringify(caseEnv));
+  }
+});
+
+test('an app that never comes to the front fails the fixture flows, saying what is in front instead', () => {
+  const { outcomes, summary } = dryRun('android-site', workflowText, { DRY_RUN_FRONT_LATE: '1000', FRONT_WAIT_S: '2' });
+  const failed = firstFailure(outcomes);
+  assert.equal(failed.name, 'android-site: Fixture flows on the emulator');
+  assert.match(failed.output, /a tapped tel: link: ir\.halvert\.app\/\.MainActivity is in front after 2 s, not com\.android\.dialer/);
+  assert.deepEqual(summaryRows(summary), { 'android-site-tel-tap': 'passed' });
 });
 
 test('the ios job: a named Xcode, pods checked, the runtime of the SDK, the release flow, then the test build and its flow', () => {

@@ -14,7 +14,7 @@ set -euo pipefail
 cd "$(dirname "$0")/../.."
 
 for tool in java javac; do
-  command -v "$tool" >/dev/null || { echo "The web view's Android check needs a JDK 17 (on Debian: apt-get install default-jdk-headless)." >&2; exit 1; }
+  command -v "$tool" >/dev/null || { echo "The web view's Android check needs a JDK 17 (on Debian: apt-get install openjdk-17-jdk-headless)." >&2; exit 1; }
 done
 # org.json as Android has it, and javax.annotation.Nonnull for the codegen spec.
 json=/usr/share/java/com.android.json.jar
@@ -87,7 +87,7 @@ compile() {
   # Each warning as its file, its message and the line of code it points at.
   awk '/: warning: /{ sub(/:[0-9]+(:[0-9]+)?: warning: /, ": warning: "); w=$0; getline code; gsub(/^[ \t]+|[ \t]+$/, "", code); print w " | " code }' \
     "$out/$name.log" | sort >"$out/$name.warnings"
-  echo "$name: compiled, $(wc -l <"$out/$name.warnings") warnings"
+  echo "$name: compiled"
   node node_modules/@react-native/codegen/lib/cli/combine/combine-js-to-schema-cli.js "$out/$name.component.json" "$root/src/RNCWebViewNativeComponent.ts"
   node node_modules/react-native/scripts/generate-specs-cli.js --platform android --schemaPath "$out/$name.component.json" \
     --outputDir "$out/$name/component" --libraryName RNCWebViewSpec --javaPackageName com.reactnativecommunity.webview --libraryType components >/dev/null
@@ -104,6 +104,7 @@ if [ -n "$added" ]; then
   echo "$added" >&2
   exit 1
 fi
+echo "no new warnings: the patch adds none to the library's own sources, which have $(wc -l <"$out/pristine.warnings" | tr -d ' ')"
 
 # The patched classes on the JVM: the recording stand-ins log what each is
 # asked to do, and each table drives them through its rows (jvm/ beside this script).

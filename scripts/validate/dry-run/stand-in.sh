@@ -4,12 +4,14 @@
 # was given if any, arguments; one call a line, tab-separated) and answers as
 # the real tool would to the calls that the workflow makes, making the files
 # those calls make. It reads no input, but for `sudo tee`, which the real one
-# reads to its end. The device's answers follow the last flow that ran.
+# reads to its end. The device's answers follow the last flow that ran and the
+# presses of Back since.
 # Pauses longer than a second return at once.
 # DRY_RUN_* variables set a case: a crash in the crash buffer (from the start,
 # or once the cold starts have begun), a Maestro installer that leaves no CLI
 # or a CLI that is not the pinned one, a
-# flow that hangs, a pod install that failed, an iOS crash report.
+# flow that hangs, a pod install that failed, an iOS crash report, another
+# app slow to come to the front or to leave it.
 set -euo pipefail
 tool=$(basename "$0")
 # One write a call: a stand-in that runs in the background (logcat) records beside the others.
@@ -18,7 +20,6 @@ record=$(
   printf '\t%s' "$@"
 )
 printf '%s\n' "$record" >>"$DRY_RUN_CALLS"
-last_flow_file="$DRY_RUN_CALLS.last-flow"
 
 # The value that follows `flag` among the arguments, if any.
 after() {
@@ -30,17 +31,49 @@ after() {
   done
 }
 
-# The activity in front: the dialer after a tapped tel: link, the chooser
-# after a file input, the launcher after "بله", else the app.
-in_front() {
-  local last=''
-  if [ -f "$last_flow_file" ]; then last=$(cat "$last_flow_file"); fi
-  case "$last" in
-    android-exit-dialog-leave) echo 'com.google.android.apps.nexuslauncher/.NexusLauncherActivity' ;;
-    android-site-tel-tap) echo 'com.android.dialer/.main.impl.MainActivity' ;;
-    android-site-upload-open | android-site-upload-again) echo 'com.android.intentresolver/.ChooserActivity' ;;
-    *) echo 'ir.halvert.app/.MainActivity' ;;
+# What is in front, as "activity presses": the dialer after a tapped tel:
+# link (two presses of Back take it away, the first closing its keypad), the
+# chooser after a file input (one press), the launcher after "بله", else the
+# app. DRY_RUN_FRONT_LATE reads of the front still find the app after a flow
+# that opened another app, and DRY_RUN_BACK_LATE reads still find that app
+# after the press that takes it away. A press of Back with the app in front is
+# recorded as a call of `stray-back`.
+front_file="$DRY_RUN_CALLS.front"
+late_file="$DRY_RUN_CALLS.late-reads"
+APP_ACTIVITY='ir.halvert.app/.MainActivity'
+front_after_flow() {
+  local front="$APP_ACTIVITY 0"
+  case "$1" in
+    android-exit-dialog-leave) front='com.google.android.apps.nexuslauncher/.NexusLauncherActivity 0' ;;
+    android-site-tel-tap) front='com.android.dialer/.main.impl.MainActivity 2' ;;
+    android-site-upload-open | android-site-upload-again) front='com.android.intentresolver/.ChooserActivity 1' ;;
   esac
+  echo "$front" >"$front_file"
+  if [ "${front%% *}" != "$APP_ACTIVITY" ]; then echo "${DRY_RUN_FRONT_LATE:-0} $APP_ACTIVITY" >"$late_file"; fi
+}
+in_front() {
+  local reads shown
+  if [ -f "$late_file" ]; then
+    read -r reads shown <"$late_file"
+    if [ "$reads" -gt 0 ]; then
+      echo "$((reads - 1)) $shown" >"$late_file"
+      echo "$shown"
+      return
+    fi
+  fi
+  if [ -f "$front_file" ]; then cut -d' ' -f1 "$front_file"; else echo "$APP_ACTIVITY"; fi
+}
+press_back() {
+  local activity=$APP_ACTIVITY presses=0
+  if [ -f "$front_file" ]; then read -r activity presses <"$front_file"; fi
+  if [ "$activity" = "$APP_ACTIVITY" ] || [ "$presses" -eq 0 ]; then
+    printf '%s\tstray-back\t\t%s\n' "$PWD" "$activity" >>"$DRY_RUN_CALLS"
+  elif [ "$presses" -gt 1 ]; then
+    echo "$activity $((presses - 1))" >"$front_file"
+  else
+    echo "$APP_ACTIVITY 0" >"$front_file"
+    echo "${DRY_RUN_BACK_LATE:-0} $activity" >"$late_file"
+  fi
 }
 
 case "$tool" in
@@ -89,7 +122,7 @@ case "$tool" in
     else
       flow_file=${*: -1}
       flow=$(basename "$flow_file" .yaml)
-      echo "$flow" >"$last_flow_file"
+      front_after_flow "$flow"
       if [ "$flow" = "${DRY_RUN_FLOW_HANGS:-}" ]; then exec "$(command -pv sleep)" 60; fi
       if [ -n "${DRY_RUN_IOS_CRASH:-}" ] && [ "$1" = --udid ]; then
         mkdir -p "$HOME/Library/Logs/DiagnosticReports"
@@ -135,9 +168,13 @@ case "$tool" in
         echo "  topResumedActivity=ActivityRecord{1a2b3c u0 $(in_front) t7}"
         echo "    mResumedActivity: ActivityRecord{1a2b3c u0 $(in_front) t7}"
         ;;
+      'shell cmd package resolve-activity --brief -a android.intent.action.CHOOSER')
+        printf 'priority=100 preferredOrder=0 match=0x100000 specificIndex=-1 isDefault=true\ncom.android.intentresolver/.ChooserActivity\n'
+        ;;
       'shell cmd package resolve-activity --brief '*)
         printf 'priority=0 preferredOrder=0 match=0x208000 specificIndex=-1 isDefault=true\ncom.android.dialer/.main.impl.MainActivity\n'
         ;;
+      'shell input keyevent KEYCODE_BACK') press_back ;;
       'shell ps -A -o PID,NAME')
         printf '  PID NAME\n    1 init\n 4321 ir.halvert.app\n 4388 com.google.android.webview:sandboxed_process0:org.chromium.content.app.SandboxedProcessService0:0\n'
         ;;

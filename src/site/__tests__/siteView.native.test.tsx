@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { probe, renderApp, showsConnecting, showsSite, webViewOnScreen } from '../../../test/app';
 import { failLoads, liveNativeWebViews, nativeWebViewsCreated } from '../../../test/fakes/nativeWebView';
 import { SiteView } from '../SiteView';
-import { START_ADDRESS } from '../startAddress';
+import { START_ADDRESS, START_PATH } from '../startAddress';
 import type { WebViewController } from '../webViewController';
 import { SITE_WEB_VIEW_TEST_ID } from '../webViewSettings';
 
@@ -13,7 +13,7 @@ beforeEach(() => jest.useFakeTimers());
 test('the start address is the members’ login page over https', () => {
   const address = new URL(START_ADDRESS);
   expect(address.protocol).toBe('https:');
-  expect(address.pathname).toBe('/login-members/');
+  expect(address.pathname).toBe(START_PATH);
   expect([address.port, address.search, address.hash, address.username]).toEqual(['', '', '', '']);
 });
 
