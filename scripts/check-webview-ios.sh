@@ -24,6 +24,9 @@ WKDownloadDelegate downloadDidFinish:
 WKDownloadDelegate download:didFailWithError:resumeData:
 WKDownloadDelegate download:didReceiveAuthenticationChallenge:completionHandler:
 WKUIDelegate webView:createWebViewWithConfiguration:forNavigationAction:windowFeatures:
+WKUIDelegate webView:runJavaScriptAlertPanelWithMessage:initiatedByFrame:completionHandler:
+WKUIDelegate webView:runJavaScriptConfirmPanelWithMessage:initiatedByFrame:completionHandler:
+WKUIDelegate webView:runJavaScriptTextInputPanelWithPrompt:defaultText:initiatedByFrame:completionHandler:
 '
 
 # The app's deployment target: the host-resolver pod's, which the native

@@ -62,6 +62,43 @@ const DID_FAIL =
 const OFFER_NEXT = '- (void)offerNextFile';
 const IS_ATTACHMENT = 'static BOOL RNCIsAttachment(NSURLResponse *response)';
 
+// A page's dialogs: the signature of each panel method, and how a dialog that
+// cannot be shown answers (as the member's cancel would).
+const PANELS = [
+  ['alert', '- (void)webView:(WKWebView *)webView runJavaScriptAlertPanelWithMessage:', 'RNCPresentDialog(alert, answer);'],
+  ['confirm', '- (void)webView:(WKWebView *)webView runJavaScriptConfirmPanelWithMessage:', 'RNCPresentDialog(alert, ^{\n    answer(NO);\n  });'],
+  ['prompt', '- (void)webView:(WKWebView *)webView runJavaScriptTextInputPanelWithPrompt:', 'RNCPresentDialog(alert, ^{\n    answer(nil);\n  });'],
+];
+
+// Unpatched, each dialog was presented on React Native's topmost controller
+// and nothing more: while the share sheet presents or goes, UIKit refuses it,
+// the handler is released unanswered, and WebKit's CompletionHandlerCallChecker
+// raises NSInternalInconsistencyException, which ends the app.
+test.each(PANELS)('a page’s %s answers WebKit exactly once, on every path', (_, signature, unshown) => {
+  const body = methodBody(signature);
+  const ios = body.slice(0, body.indexOf('#else'));
+  // The handler is called in one place only, behind the once-only guard.
+  expect(ios.match(/completionHandler\(/g)).toHaveLength(1);
+  expect(ios).toMatch(
+    /__block BOOL answered = NO;\s*void \(\^answer\)\((?:void|BOOL|NSString \*)\) = \^(?:\((?:BOOL|NSString \*)\s*\w+\))?\s*\{\s*if \(!answered\) \{\s*answered = YES;\s*completionHandler\(\w*\);\s*\}\s*\};/,
+  );
+  // Every button answers, and so does a dialog that cannot be shown.
+  const buttons = [...ios.matchAll(/handler:\^\(__unused UIAlertAction \*action\) \{([^}]*)\}/g)].map(([, handler]) => handler!.trim());
+  expect(buttons.length).toBeGreaterThan(0);
+  for (const handler of buttons) expect(handler).toMatch(/^answer\([^;]*\);$/);
+  expect(ios).toContain(unshown);
+  expect(ios).not.toMatch(/presentViewController/);
+});
+
+test('a dialog waits for a transition under way, and one that cannot be shown, or wait, is answered at once', () => {
+  const present = methodBody('static void RNCPresentDialog(UIAlertController *dialog, void (^unshown)(void))');
+  expect(present).toMatch(
+    /if \(transition\) \{\s*BOOL waits = \[transition animateAlongsideTransition:nil completion:\^\(id<UIViewControllerTransitionCoordinatorContext> context\) \{\s*dispatch_async\(dispatch_get_main_queue\(\), \^\{\s*RNCPresentDialog\(dialog, unshown\);\s*\}\);\s*\}\];\s*if \(!waits\) \{\s*unshown\(\);\s*\}\s*return;\s*\}/,
+  );
+  // With no controller to present on, or one that UIKit refuses, presentingViewController stays nil.
+  expect(present).toMatch(/\[presenter presentViewController:dialog animated:YES completion:NULL\];\s*if \(!dialog\.presentingViewController\) \{\s*unshown\(\);\s*\}\s*\}$/);
+});
+
 // Unpatched, with no onFileDownload the library allowed every response: WebKit
 // showed a PDF or image attachment full screen, with no way back, and failed
 // any other file with error 102, which the library swallows. Only http
