@@ -281,7 +281,10 @@ check("iOS builds the patched web view: the page's own download becomes a file i
   assert.match(webView, /\} else if \(\[navigationAction\.request\.HTTPMethod isEqualToString:@"GET"\]\s*&& url\.absoluteString\.length > 0 && \[url\.scheme caseInsensitiveCompare:@"about"\] != NSOrderedSame\) \{\s*\[webView loadRequest:navigationAction\.request\];\s*\}/);
   assert.match(webView, /policy = navigationResponse\.forMainFrame \? WKNavigationResponsePolicyDownload : WKNavigationResponsePolicyCancel;/);
   assert.match(webView, /allowPolicy = asked \? WKNavigationActionPolicyDownload : WKNavigationActionPolicyCancel;/);
-  assert.match(webView, /if \(!completed && activityType != nil\) \{\s*return;\s*\}\s*RNCRemoveDownloadedFile\(file\);/);
+  // The one keeper of downloads, a file of its own, which the pod's source glob above takes in.
+  const downloads = readFileSync(path.join(path.dirname(podspecPath), 'apple/RNCWebViewDownloads.m'), 'utf8');
+  assert.match(webView, /\[\[RNCWebViewDownloads shared\] takeDownload:download\];/);
+  assert.match(downloads, /if \(!completed && activityType != nil\) \{\s*return;\s*\}\s*\[self removeFile:file\];/);
 });
 const iosDeploymentTarget = () =>
   JSON.parse(read('ios/Podfile.properties.json'))['ios.deploymentTarget'] ??
