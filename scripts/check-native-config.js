@@ -278,7 +278,7 @@ check("iOS builds the patched web view: the page's own download becomes a file i
   const webView = readFileSync(path.join(path.dirname(podspecPath), 'apple/RNCWebViewImpl.m'), 'utf8');
   assert.match(readFileSync(path.join(path.dirname(podspecPath), 'apple/RNCWebView.mm'), 'utf8'), /for \(const auto &scheme: newViewProps\.webAddressSchemes\) \{[^}]*\}\s*\[_view setWebAddressSchemes:webAddressSchemes\];/);
   assert.match(webView, /if \(_onShouldStartLoadWithRequest && !isWebAddress\) \{/);
-  assert.match(webView, /\} else if \(\[navigationAction\.request\.HTTPMethod isEqualToString:@"GET"\]\s*&& url\.absoluteString\.length > 0 && \[url\.scheme caseInsensitiveCompare:@"about"\] != NSOrderedSame\) \{\s*\[webView loadRequest:navigationAction\.request\];\s*\}/);
+  assert.match(webView, /decisionHandler\(WKNavigationActionPolicyCancel\);\s*if \(\[request\.HTTPMethod isEqualToString:@"GET"\]\) \{\s*_opensInOpener\(request\);\s*\}/);
   assert.match(webView, /policy = navigationResponse\.forMainFrame \? WKNavigationResponsePolicyDownload : WKNavigationResponsePolicyCancel;/);
   assert.match(webView, /allowPolicy = asked \? WKNavigationActionPolicyDownload : WKNavigationActionPolicyCancel;/);
   // The one keeper of downloads, a file of its own, which the pod's source glob above takes in.

@@ -55,9 +55,8 @@ const downloadsHeader = readFileSync(require.resolve('react-native-webview/apple
 const RESPONSE = '- (void)                    webView:(WKWebView *)webView\n  decidePolicyForNavigationResponse:';
 const ACTION = '- (void)                  webView:(WKWebView *)webView\n  decidePolicyForNavigationAction:';
 const NEW_WINDOW = '- (WKWebView *)webView:(WKWebView *)webView createWebViewWithConfiguration:';
-// The one branch in which a new window's request loads, in this web view: a GET, for an address that is not about: or empty.
-const NEW_WINDOW_LOADS =
-  /\} else if \(\[navigationAction\.request\.HTTPMethod isEqualToString:@"GET"\]\s*&& url\.absoluteString\.length > 0 && \[url\.scheme caseInsensitiveCompare:@"about"\] != NSOrderedSame\) \{\s*\[webView loadRequest:navigationAction\.request\];\s*\}/;
+const OPENED_WINDOW_DECIDES =
+  '- (void)webView:(WKWebView *)webView decidePolicyForNavigationAction:(WKNavigationAction *)navigationAction decisionHandler:(void (^)(WKNavigationActionPolicy))decisionHandler\n{\n  NSURLRequest *request';
 // The methods' declarations, by which the tests find their bodies.
 const NAVIGATION_ACTION_BECAME_DOWNLOAD =
   '- (void)webView:(WKWebView *)webView navigationAction:(WKNavigationAction *)navigationAction didBecomeDownload:(WKDownload *)download';
@@ -165,16 +164,52 @@ test('with the app’s list of web schemes, no navigation waits on JavaScript', 
   expect(action).toMatch(/return;\s*\}\s*if \(_onLoadingStart\) \{[\s\S]*?\}\s*\/\/ Allow all navigation by default\s*decisionHandler\(allowPolicy\);\s*\}$/);
 });
 
-test('a form posted to a new window is not loaded again without its body', () => {
-  const createWindow = methodBody(NEW_WINDOW);
-  expect(createWindow).toMatch(NEW_WINDOW_LOADS);
-  expect(createWindow.match(/loadRequest/g)).toHaveLength(1);
+// Unpatched, the library loaded a new window's request again in the same web
+// view, a form's POST without its body.
+test('a form posted to a new window is not sent: only a GET leaves the hidden window, for the opener', () => {
+  const decide = methodBody(OPENED_WINDOW_DECIDES);
+  expect(decide).toMatch(
+    /decisionHandler\(WKNavigationActionPolicyCancel\);\s*if \(\[request\.HTTPMethod isEqualToString:@"GET"\]\) \{\s*_opensInOpener\(request\);\s*\}\s*_goes\(\);\s*\}$/,
+  );
+  expect(methodBody(NEW_WINDOW)).not.toContain('loadRequest:navigationAction.request');
 });
 
 // Unpatched, the library loaded every new window's request into the same web
 // view: a tapped window.open('about:blank'), or window.open(), blanked the page.
-test('a new window for an about: address, or for none, loads nothing', () => {
-  expect(methodBody(NEW_WINDOW)).toMatch(NEW_WINDOW_LOADS);
+test('a new window for an about: address, or for none, loads nothing in the member’s page', () => {
+  const decide = methodBody(OPENED_WINDOW_DECIDES);
+  // Only a web address in the window's main frame reaches the opener; the blank page, and what the page writes, stay hidden.
+  expect(decide).toMatch(
+    /BOOL isWebAddress = \[scheme isEqualToString:@"http"\] \|\| \[scheme isEqualToString:@"https"\];\s*if \(!navigationAction\.targetFrame\.isMainFrame \|\| !isWebAddress\) \{(?:\s*\/\/.*)*\s*decisionHandler\(\[scheme isEqualToString:@"about"\] \? WKNavigationActionPolicyAllow : WKNavigationActionPolicyCancel\);\s*return;\s*\}/,
+  );
+  // The hidden view is never added to the screen.
+  expect(source).not.toMatch(/addSubview:[^\]]*openedWindow/);
+});
+
+// Unpatched, createWebViewWithConfiguration returned nil: `const w = window.open(); w.location = url`
+// threw in the page, and the member's button did nothing.
+test('window.open() gets a hidden window made from WebKit’s configuration, whose address loads in the opener; a frame with no tap gets none', () => {
+  const createWindow = methodBody(NEW_WINDOW);
+  expect(createWindow).toMatch(
+    /\} else if \(navigationAction\.sourceFrame\.isMainFrame \|\| navigationAction\.navigationType == WKNavigationTypeLinkActivated\) \{(?:\s*\/\/.*)*\s*\[self closeOpenedWindow\];\s*__weak RNCWebViewImpl \*weakSelf = self;\s*self\.openedWindow = \[\[RNCWebViewOpenedWindow alloc\] initWithConfiguration:configuration opensInOpener:\^\(NSURLRequest \*request\) \{\s*\[weakSelf\.webView loadRequest:request\];\s*\} goes:\^\{\s*\[weakSelf closeOpenedWindow\];\s*\}\];\s*return self\.openedWindow\.webView;\s*\}(?:\s*\/\/.*)*\s*\}\s*return nil;\s*\}$/,
+  );
+  // WebKit raises unless the returned view is made from the configuration it passes.
+  expect(methodBody('- (instancetype)initWithConfiguration:(WKWebViewConfiguration *)configuration')).toMatch(
+    /_webView = \[\[WKWebView alloc\] initWithFrame:CGRectZero configuration:configuration\];\s*_webView\.navigationDelegate = self;\s*_webView\.UIDelegate = self;/,
+  );
+});
+
+test('the hidden window goes at the page’s close(), the opener’s next page, its end, and a new window', () => {
+  expect(methodBody('- (void)webViewDidClose:(WKWebView *)webView')).toMatch(/^\{\s*_goes\(\);\s*\}$/);
+  expect(methodBody(ACTION)).toMatch(
+    /BOOL hasTargetFrame = navigationAction\.targetFrame != nil;(?:\s*\/\/.*)*\s*if \(navigationAction\.targetFrame\.isMainFrame\) \{\s*\[self closeOpenedWindow\];\s*\}/,
+  );
+  expect(methodBody('- (void)destroyWebView')).toMatch(/^\{\s*\[self closeOpenedWindow\];/);
+  // It stops and hears nothing more, and is let go after the callback that asked for it returns.
+  expect(methodBody('- (void)closeOpenedWindow')).toMatch(
+    /RNCWebViewOpenedWindow \*window = self\.openedWindow;\s*self\.openedWindow = nil;\s*\[window close\];\s*dispatch_async\(dispatch_get_main_queue\(\), \^\{\s*\(void\)window;\s*\}\);/,
+  );
+  expect(methodBody('- (void)close')).toMatch(/_webView\.navigationDelegate = nil;\s*_webView\.UIDelegate = nil;\s*\[_webView stopLoading\];/);
 });
 
 // scripts/check-webview-ios.sh checks the selectors against WebKit's and the conformance by compiling.
