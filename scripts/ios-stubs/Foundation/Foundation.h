@@ -356,6 +356,7 @@ typedef NS_OPTIONS(NSUInteger, NSKeyValueObservingOptions) {
 // NSURLResponse.h
 @interface NSURLResponse : NSObject <NSSecureCoding, NSCopying>
 @property (nullable, readonly, copy) NSURL *URL;
+@property (nullable, readonly, copy) NSString *MIMEType;
 @end
 @interface NSHTTPURLResponse : NSURLResponse
 @property (readonly) NSInteger statusCode;

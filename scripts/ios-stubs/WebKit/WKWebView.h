@@ -1,6 +1,7 @@
 // Source/WebKit/UIProcess/API/Cocoa/WKWebView.h in WebKit's public repository.
 #pragma once
 #include <UIKit/UIKit.h>
+#include <WebKit/WKBackForwardList.h>
 #include <WebKit/WKDownload.h>
 #include <WebKit/WKNavigation.h>
 #include <WebKit/WKNavigationDelegate.h>
@@ -23,6 +24,7 @@ WK_CLASS_AVAILABLE(macos(10.10), ios(8.0))
 @property (nonatomic, readonly) double estimatedProgress;
 @property (nonatomic, readonly) BOOL canGoBack;
 @property (nonatomic, readonly) BOOL canGoForward;
+@property (nonatomic, readonly, strong) WKBackForwardList *backForwardList;
 - (nullable WKNavigation *)goBack;
 - (nullable WKNavigation *)goForward;
 - (nullable WKNavigation *)reload;

@@ -126,7 +126,7 @@ test('with the app’s props, any main-frame response that is an attachment or t
 
   const response = methodBody(RESPONSE);
   const decision = response.match(
-    /#if !TARGET_OS_OSX(?:\s*\/\/.*)*\s*if \(!_onFileDownload && \(RNCIsAttachment\(navigationResponse\.response\) \|\| !navigationResponse\.canShowMIMEType\)\) \{\s*if \(@available\(iOS 14\.5, \*\)\) \{\s*policy = navigationResponse\.forMainFrame \? WKNavigationResponsePolicyDownload : WKNavigationResponsePolicyCancel;\s*\}\s*\}\s*#endif/,
+    /#if !TARGET_OS_OSX(?:\s*\/\/.*)*\s*if \(!_onFileDownload && \(RNCIsAttachment\(navigationResponse\.response\) \|\| !navigationResponse\.canShowMIMEType\s*\|\| RNCReplacesPageWithDocument\(webView, navigationResponse, _webAddressSchemes\)\)\) \{\s*if \(@available\(iOS 14\.5, \*\)\) \{\s*policy = navigationResponse\.forMainFrame \? WKNavigationResponsePolicyDownload : WKNavigationResponsePolicyCancel;\s*\}\s*\}\s*#endif/,
   );
   expect(decision).not.toBeNull();
   // Outside the block that only http responses enter: a blob: or data: file is decided too.
@@ -138,6 +138,22 @@ test('with the app’s props, any main-frame response that is an attachment or t
   // "Attachment" as well as "attachment", and only as the disposition's type.
   expect(methodBody(IS_ATTACHMENT)).toMatch(
     /return disposition != nil && \[disposition rangeOfString:@"attachment" options:NSCaseInsensitiveSearch \| NSAnchoredSearch\]\.location != NSNotFound;/,
+  );
+});
+
+// Unpatched, a main-frame PDF, image, text or CSV file took the member's page's
+// place, and iOS has no back gesture here and no back key to return.
+test('over one of the member’s pages, a main-frame document that is not a web page is downloaded; a first page, a frame and a 204 or 205 are not', () => {
+  const replaces = methodBody(
+    'static BOOL RNCReplacesPageWithDocument(WKWebView *webView, WKNavigationResponse *navigationResponse, NSArray<NSString *> *webAddressSchemes)',
+  );
+  // The page on screen is the back-forward list's current item: none before the first page commits.
+  expect(replaces).toMatch(
+    /NSString \*pageScheme = webView\.backForwardList\.currentItem\.URL\.scheme\.lowercaseString;\s*if \(!navigationResponse\.forMainFrame \|\| pageScheme == nil \|\| !\[webAddressSchemes containsObject:pageScheme\]\) \{\s*return NO;\s*\}/,
+  );
+  expect(replaces).toMatch(/if \(statusCode == 204 \|\| statusCode == 205\) \{\s*return NO;\s*\}/);
+  expect(replaces).toMatch(
+    /NSString \*type = response\.MIMEType\.lowercaseString;\s*return !\[type isEqualToString:@"text\/html"\] && !\[type isEqualToString:@"application\/xhtml\+xml"\];\s*\}$/,
   );
 });
 
