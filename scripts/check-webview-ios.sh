@@ -50,18 +50,26 @@ UIViewController viewDidDisappear: RNCDownloadSheet
 target=$(sed -n "s/.*:ios => '\([0-9.]*\)'.*/\1/p" modules/host-resolver/ios/HostResolver.podspec)
 [ -n "$target" ] || { echo 'No iOS deployment target in modules/host-resolver/ios/HostResolver.podspec.' >&2; exit 1; }
 
-sdk=${1:-}
+# An SDK given, even as an empty path (a failed xcrun), is what the check compiles against.
+if [ $# -gt 0 ]; then
+  sdk=$1
+  [ -n "$sdk" ] || { echo 'The iPhoneOS SDK given is an empty path.' >&2; exit 1; }
+else
+  sdk=''
+fi
 out=$(mktemp -d)
 trap 'rm -rf "$out"' EXIT
 bash scripts/pristine-webview.sh "$out/pristine"
 
 if [ -n "$sdk" ]; then
-  [ -f "$sdk/System/Library/Frameworks/WebKit.framework/Headers/WKWebView.h" ] ||
+  # Since the iOS 16.4 SDK, WebKit's framework is in the SDK's OS cryptex.
+  cryptex="$sdk/System/Cryptexes/OS/System/Library/Frameworks"
+  [ -f "$sdk/System/Library/Frameworks/WebKit.framework/Headers/WKWebView.h" ] || [ -f "$cryptex/WebKit.framework/Headers/WKWebView.h" ] ||
     { echo "$sdk is no iPhoneOS SDK: it has no WebKit.framework/Headers/WKWebView.h." >&2; exit 1; }
   # Apple's headers from the SDK; React's, which CocoaPods would bring, from the stubs.
   mkdir "$out/react"
   ln -s "$PWD/scripts/ios-stubs/React" "$out/react/React"
-  headers=(-isysroot "$sdk" -isystem "$out/react")
+  headers=(-isysroot "$sdk" -iframework "$cryptex" -isystem "$out/react")
   against="the iPhoneOS SDK at $sdk"
 else
   headers=(-nostdlibinc -isystem scripts/ios-stubs)
@@ -117,7 +125,7 @@ status=0
 while read -r declarer selector implementer; do
   [ -n "$declarer" ] || continue
   file=RNCWebViewImpl.m
-  grep -q "^@implementation $implementer\b" node_modules/react-native-webview/apple/RNCWebViewDownloads.m && file=RNCWebViewDownloads.m
+  grep -qx "@implementation $implementer" node_modules/react-native-webview/apple/RNCWebViewDownloads.m && file=RNCWebViewDownloads.m
   grep -qxF "$declarer $selector" <<<"$(methods_of "$file" "$declarer")" ||
     { echo "$declarer declares no $selector in $against." >&2; status=1; }
   grep -qxF "$implementer $selector" <<<"$(methods_of "$file" "$implementer")" ||
