@@ -269,7 +269,7 @@ check('Android builds the patched web view: events carry the request\'s main fra
   assert.match(source('RNCWebViewManagerImpl.kt'), /fun setWebAddressSchemes\(viewWrapper: RNCWebViewWrapper, value: ReadableArray\?\) \{\s*viewWrapper\.webView\.setWebAddressSchemes\(value\)/);
   assert.doesNotMatch(source('RNCWebViewManagerImpl.kt'), /setDownloadListener/);
 });
-// scripts/check-webview-ios.sh type-checks the web view's iOS source and its
+// scripts/webview-ios/check.sh type-checks the web view's iOS source and its
 // delegate methods' selectors; this reads its download and navigation decisions, which no compiler sees.
 check("iOS builds the patched web view: the page's own download becomes a file in the share sheet, which keeps it to the last callback; web addresses of the app's list load without asking JavaScript; a form posted to a new window is not sent", () => {
   const { podspecPath } = JSON.parse(run('npx', ['expo-modules-autolinking', 'react-native-config', '--platform', 'ios', '--json']))

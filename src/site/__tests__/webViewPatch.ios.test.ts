@@ -4,7 +4,7 @@ import { probe, renderApp, webViewOnScreen } from '../../../test/app';
 
 // The app's patch of the library's iOS code (patches/), read as text from the
 // installed library that the iOS build compiles. These tests check what the
-// Objective-C decides; scripts/check-webview-ios.sh type-checks it, and only a
+// Objective-C decides; scripts/webview-ios/check.sh type-checks it, and only a
 // phone runs it.
 
 /** One Objective-C file of the installed library, with the means to find its parts. */
@@ -228,7 +228,7 @@ test('the hidden window goes at the page’s close(), the opener’s next page, 
   expect(methodBody('- (void)close')).toMatch(/_webView\.navigationDelegate = nil;\s*_webView\.UIDelegate = nil;\s*\[_webView stopLoading\];/);
 });
 
-// scripts/check-webview-ios.sh checks the selectors against WebKit's and the conformance by compiling.
+// scripts/webview-ios/check.sh checks the selectors against WebKit's and the conformance by compiling.
 test('both kinds of download go to the one keeper of downloads, which takes them as their delegate', () => {
   for (const becameDownload of [NAVIGATION_ACTION_BECAME_DOWNLOAD, NAVIGATION_RESPONSE_BECAME_DOWNLOAD]) {
     expect(methodBody(becameDownload)).toMatch(/^\{\s*\[\[RNCWebViewDownloads shared\] takeDownload:download\];\s*\}$/);

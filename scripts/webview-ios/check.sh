@@ -6,11 +6,11 @@
 # the patch may add no warning.
 #
 # By default it compiles against stub headers of our own writing copied from
-# Apple's public declarations (scripts/ios-stubs/). Given an iPhoneOS SDK
+# Apple's public declarations (scripts/webview-ios/stubs/). Given an iPhoneOS SDK
 # folder, it compiles against that SDK's headers instead (React's headers stay
 # the stubs):
 #
-#   bash scripts/check-webview-ios.sh [SDK]   # on a Mac: "$(xcrun --sdk iphoneos --show-sdk-path)"
+#   bash scripts/webview-ios/check.sh [SDK]   # on a Mac: "$(xcrun --sdk iphoneos --show-sdk-path)"
 #
 # apple/RNCWebView.mm, the Fabric component view, is type-checked nowhere: its
 # React Native headers reach folly, which neither Debian nor npm carries. The
@@ -21,7 +21,7 @@
 # relies on are listed below, each checked to be declared by its protocol or
 # class in the headers and implemented by the patched class named.
 set -euo pipefail
-cd "$(dirname "$0")/.."
+cd "$(dirname "$0")/../.."
 
 command -v clang >/dev/null || { echo "The web view's iOS check needs clang (on Debian: apt-get install clang)." >&2; exit 1; }
 
@@ -68,11 +68,11 @@ if [ -n "$sdk" ]; then
     { echo "$sdk is no iPhoneOS SDK: it has no WebKit.framework/Headers/WKWebView.h." >&2; exit 1; }
   # Apple's headers from the SDK; React's, which CocoaPods would bring, from the stubs.
   mkdir "$out/react"
-  ln -s "$PWD/scripts/ios-stubs/React" "$out/react/React"
+  ln -s "$PWD/scripts/webview-ios/stubs/React" "$out/react/React"
   headers=(-isysroot "$sdk" -iframework "$cryptex" -isystem "$out/react")
   against="the iPhoneOS SDK at $sdk"
 else
-  headers=(-nostdlibinc -isystem scripts/ios-stubs)
+  headers=(-nostdlibinc -isystem scripts/webview-ios/stubs)
   against="the stubs"
 fi
 
