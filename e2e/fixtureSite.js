@@ -18,6 +18,7 @@ const {
 const { findChromium, QUIET_ARGS } = require('./chromium');
 const { flowScreens, pinnedProfiles } = require('./flowScreens');
 const { flowTaps } = require('./flowTaps');
+const { driveSimulatorPages, checkSimulatorPages } = require('./simulatorPages');
 
 const root = path.resolve(__dirname, '..');
 const VIEWPORT = { width: 412, height: 915 };
@@ -279,6 +280,10 @@ async function main() {
     const stranger = await browser.newPage();
     await stranger.goto(`${base}${PAGES.cookie.path}`);
     results.cookieElsewhere = await stranger.textContent('p');
+
+    // A page of their own: the two-downloads page above still listens for downloads on its page.
+    results.simulator = await driveSimulatorPages({ page: await context.newPage(), base, get: (pathname, timeoutMs) => get(site, pathname, ca, timeoutMs) });
+    results.simulatorReceipt = (await get(site, '/attachment/receipt.pdf', ca)).body;
   } finally {
     await browser.close();
     await unblocked.close();
@@ -369,6 +374,8 @@ async function main() {
     assert.ok(Math.abs(results.cookie.expires - results.cookieExpected) < 60, `expires ${results.cookie.expires}`);
     assert.equal(results.cookieElsewhere, 'No cookie');
   });
+
+  checkSimulatorPages(results.simulator, check, results.simulatorReceipt);
 
   // A short-lived site stops by itself, and drops the request that hangs.
   const brief = await startFixtureSite({ certDir, lifetimeMs: 300 });

@@ -277,7 +277,7 @@ check('Android builds the patched web view: events carry the request\'s main fra
   assert.match(source('RNCWebViewManagerImpl.kt'), /fun setWebAddressSchemes\(viewWrapper: RNCWebViewWrapper, value: ReadableArray\?\) \{\s*viewWrapper\.webView\.setWebAddressSchemes\(value\)/);
   assert.doesNotMatch(source('RNCWebViewManagerImpl.kt'), /setDownloadListener/);
 });
-// scripts/check-webview-ios.sh type-checks the web view's iOS source and its
+// scripts/webview-ios/check.sh type-checks the web view's iOS source and its
 // delegate methods' selectors; this reads its download and navigation decisions, which no compiler sees.
 check("iOS builds the patched web view: the page's own download becomes a file in the share sheet, which keeps it to the last callback; web addresses of the app's list load without asking JavaScript; a form posted to a new window is not sent", () => {
   const { podspecPath } = JSON.parse(run('npx', ['expo-modules-autolinking', 'react-native-config', '--platform', 'ios', '--json']))
@@ -286,10 +286,13 @@ check("iOS builds the patched web view: the page's own download becomes a file i
   const webView = readFileSync(path.join(path.dirname(podspecPath), 'apple/RNCWebViewImpl.m'), 'utf8');
   assert.match(readFileSync(path.join(path.dirname(podspecPath), 'apple/RNCWebView.mm'), 'utf8'), /for \(const auto &scheme: newViewProps\.webAddressSchemes\) \{[^}]*\}\s*\[_view setWebAddressSchemes:webAddressSchemes\];/);
   assert.match(webView, /if \(_onShouldStartLoadWithRequest && !isWebAddress\) \{/);
-  assert.match(webView, /\} else if \(\[navigationAction\.request\.HTTPMethod isEqualToString:@"GET"\]\s*&& url\.absoluteString\.length > 0 && \[url\.scheme caseInsensitiveCompare:@"about"\] != NSOrderedSame\) \{\s*\[webView loadRequest:navigationAction\.request\];\s*\}/);
+  assert.match(webView, /decisionHandler\(WKNavigationActionPolicyCancel\);\s*if \(\[request\.HTTPMethod isEqualToString:@"GET"\]\) \{\s*_opensInOpener\(request\);\s*\}/);
   assert.match(webView, /policy = navigationResponse\.forMainFrame \? WKNavigationResponsePolicyDownload : WKNavigationResponsePolicyCancel;/);
   assert.match(webView, /allowPolicy = asked \? WKNavigationActionPolicyDownload : WKNavigationActionPolicyCancel;/);
-  assert.match(webView, /if \(!completed && activityType != nil\) \{\s*return;\s*\}\s*RNCRemoveDownloadedFile\(file\);/);
+  // The one keeper of downloads, a file of its own, which the pod's source glob above takes in.
+  const downloads = readFileSync(path.join(path.dirname(podspecPath), 'apple/RNCWebViewDownloads.m'), 'utf8');
+  assert.match(webView, /\[\[RNCWebViewDownloads shared\] takeDownload:download\];/);
+  assert.match(downloads, /if \(!completed && activityType != nil\) \{\s*return;\s*\}\s*\[self removeFile:file\];/);
 });
 const iosDeploymentTarget = () =>
   JSON.parse(read('ios/Podfile.properties.json'))['ios.deploymentTarget'] ??

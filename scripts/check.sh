@@ -37,7 +37,7 @@ npx eslint --max-warnings 0 .
 
 # The native checks fail in seconds where Jest and the bundles take minutes.
 step "the web view's iOS source type-checked, pristine and patched, against Apple's declarations"
-bash scripts/check-webview-ios.sh
+bash scripts/webview-ios/check.sh
 
 step "the web view's Android sources compiled, pristine and patched, against checked stand-ins; its new windows, file inputs and navigations run on the JVM"
 bash scripts/webview-android/check.sh

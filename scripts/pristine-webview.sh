@@ -13,7 +13,8 @@ version=$(node -p "require('./node_modules/react-native-webview/package.json').v
 integrity=$(node -p "require('./package-lock.json').packages['node_modules/react-native-webview'].integrity")
 cache="${XDG_CACHE_HOME:-$HOME/.cache}/halvert"
 tarball="$cache/react-native-webview-$version.tgz"
-sha512() { printf 'sha512-%s' "$(openssl dgst -sha512 -binary "$1" | base64 -w0)"; }
+# openssl's own base64 on one line: macOS's base64 has no -w0.
+sha512() { printf 'sha512-%s' "$(openssl dgst -sha512 -binary "$1" | openssl base64 -A)"; }
 
 if [ ! -f "$tarball" ] || [ "$(sha512 "$tarball")" != "$integrity" ]; then
   mkdir -p "$cache"

@@ -10,6 +10,8 @@ const fs = require('node:fs');
 const https = require('node:https');
 const path = require('node:path');
 
+const { INDEX: SIMULATOR_INDEX, simulatorPage } = require('./simulatorPages');
+
 const HOST = '127.0.0.1';
 // The app's own start path, which the test build opens on this site.
 const { START_PATH } = require('../startAddressSource').startAddressSource();
@@ -54,6 +56,8 @@ const PAGES = {
   hang: { path: '/hang/', title: 'Hanging page' },
   login: { path: '/login/', title: 'Login page' },
   cookie: { path: '/cookie/', title: 'Cookie page' },
+  // What only an iOS simulator shows, under a sub-index of its own (simulatorPages.js).
+  simulator: SIMULATOR_INDEX,
 };
 
 const html = (title, body, script = '') => `<!doctype html>
@@ -275,6 +279,7 @@ function page(request, response, posted, fetched) {
       response.writeHead(204);
       return response.end();
     default:
+      if (simulatorPage(url.pathname, response, { send, sendReceipt, receipt: RECEIPT, html })) return undefined;
       return send(404, html('Not found', ''));
   }
 }

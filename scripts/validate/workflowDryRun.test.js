@@ -52,6 +52,8 @@ function dryRun(job, workflowText, caseEnv = {}) {
   const runnerEnv = {
     PATH: `${bin}:${process.env.PATH}`,
     HOME: dir('home'),
+    // The machine's own cache, where the iOS check keeps the registry's tarball of the web view (scripts/pristine-webview.sh).
+    XDG_CACHE_HOME: process.env.XDG_CACHE_HOME ?? path.join(os.homedir(), '.cache'),
     RUNNER_TEMP: dir('runner-temp'),
     GITHUB_WORKSPACE: workspace,
     GITHUB_PATH: path.join(scratch, 'github-path'),
@@ -275,6 +277,8 @@ test('the ios job: a named Xcode, pods checked, the runtime of the SDK, the rele
   // iOS 27.0 is newer, but the selected Xcode's simulator SDK is 26.5.
   const xcrun = callsOf(calls, 'xcrun');
   assert.ok(xcrun.some((args) => args.join(' ') === 'simctl bootstatus IPHONE-17-26-5 -b'));
+  // The web view's iOS check compiles against the SDK that xcrun names, before the build.
+  assert.ok(xcrun.some((args) => args.join(' ') === '--sdk iphoneos --show-sdk-path'));
   const trusted = xcrun.filter((args) => args[1] === 'keychain');
   assert.deepEqual(trusted.map((args) => args.slice(0, 4)), [['simctl', 'keychain', 'IPHONE-17-26-5', 'add-root-cert']]);
   assert.match(trusted[0][4], /runner-temp\/fixture-cert\/ca\.pem$/);

@@ -152,6 +152,19 @@ case "$tool" in
   xcrun)
     case "$*" in
       '--sdk iphonesimulator --show-sdk-version') echo 26.5 ;;
+      '--sdk iphoneos --show-sdk-path')
+        # An SDK's layout, its headers the iOS check's own stubs.
+        sdk="${DRY_RUN_CALLS%/*}/iPhoneOS.sdk"
+        mkdir -p "$sdk/System/Library/Frameworks" "$sdk/usr/include"
+        for framework in CoreFoundation CoreGraphics Foundation Security UIKit WebKit; do
+          mkdir -p "$sdk/System/Library/Frameworks/$framework.framework"
+          ln -sfn "$PWD/scripts/webview-ios/stubs/$framework" "$sdk/System/Library/Frameworks/$framework.framework/Headers"
+        done
+        for header in Availability.h TargetConditionals.h dispatch objc sys; do
+          ln -sfn "$PWD/scripts/webview-ios/stubs/$header" "$sdk/usr/include/$header"
+        done
+        echo "$sdk"
+        ;;
       'simctl list devices available --json')
         echo '{"devices":{"com.apple.CoreSimulator.SimRuntime.iOS-26-2":[{"name":"iPhone 16e","udid":"IPHONE-16E-26-2"}],'
         echo '"com.apple.CoreSimulator.SimRuntime.iOS-27-0":[{"name":"iPhone 18","udid":"IPHONE-18-27-0"}],'

@@ -4,49 +4,59 @@ import { probe, renderApp, webViewOnScreen } from '../../../test/app';
 
 // The app's patch of the library's iOS code (patches/), read as text from the
 // installed library that the iOS build compiles. These tests check what the
-// Objective-C decides; scripts/check-webview-ios.sh type-checks it, and only a
+// Objective-C decides; scripts/webview-ios/check.sh type-checks it, and only a
 // phone runs it.
-const source = readFileSync(require.resolve('react-native-webview/apple/RNCWebViewImpl.m'), 'utf8');
 
-/** Where the block that opens at the first `{` after `offset` closes. */
-function blockEnd(offset: number): number {
-  let depth = 0;
-  for (let i = source.indexOf('{', offset); i < source.length; i += 1) {
-    if (source[i] === '{') depth += 1;
-    if (source[i] === '}' && --depth === 0) return i;
+/** One Objective-C file of the installed library, with the means to find its parts. */
+function objectiveC(file: string) {
+  const source = readFileSync(require.resolve(`react-native-webview/apple/${file}`), 'utf8');
+
+  /** Where the block that opens at the first `{` after `offset` closes. */
+  function blockEnd(offset: number): number {
+    let depth = 0;
+    for (let i = source.indexOf('{', offset); i < source.length; i += 1) {
+      if (source[i] === '{') depth += 1;
+      if (source[i] === '}' && --depth === 0) return i;
+    }
+    throw new Error(`unbalanced braces after offset ${offset}`);
   }
-  throw new Error(`unbalanced braces after offset ${offset}`);
-}
 
-/** The body of the method whose declaration starts with `signature`, braces included. */
-function methodBody(signature: string): string {
-  const start = source.indexOf(signature);
-  expect(start).toBeGreaterThan(-1);
-  return source.slice(source.indexOf('{', start), blockEnd(start) + 1);
-}
-
-/** The preprocessor conditions in force at `offset`, outermost first; an #else branch reads `!(condition)`. */
-function conditionsAt(offset: number): string[] {
-  const stack: string[] = [];
-  for (const line of source.slice(0, offset).split('\n')) {
-    const directive = line.match(/^\s*#\s*(if|ifdef|ifndef|elif|else|endif)\b\s*(.*?)\s*(?:\/\/.*)?$/);
-    if (!directive) continue;
-    const [, kind, condition] = directive;
-    if (kind === 'if') stack.push(condition!);
-    else if (kind === 'ifdef') stack.push(`defined(${condition})`);
-    else if (kind === 'ifndef') stack.push(`!defined(${condition})`);
-    else if (kind === 'endif') stack.pop();
-    else stack.push(`!(${stack.pop()})${kind === 'elif' ? ` && ${condition}` : ''}`);
+  /** The body of the method whose declaration starts with `signature`, braces included. */
+  function methodBody(signature: string): string {
+    const start = source.indexOf(signature);
+    expect(start).toBeGreaterThan(-1);
+    return source.slice(source.indexOf('{', start), blockEnd(start) + 1);
   }
-  return stack;
+
+  /** The preprocessor conditions in force at `offset`, outermost first; an #else branch reads `!(condition)`. */
+  function conditionsAt(offset: number): string[] {
+    const stack: string[] = [];
+    for (const line of source.slice(0, offset).split('\n')) {
+      const directive = line.match(/^\s*#\s*(if|ifdef|ifndef|elif|else|endif)\b\s*(.*?)\s*(?:\/\/.*)?$/);
+      if (!directive) continue;
+      const [, kind, condition] = directive;
+      if (kind === 'if') stack.push(condition!);
+      else if (kind === 'ifdef') stack.push(`defined(${condition})`);
+      else if (kind === 'ifndef') stack.push(`!defined(${condition})`);
+      else if (kind === 'endif') stack.pop();
+      else stack.push(`!(${stack.pop()})${kind === 'elif' ? ` && ${condition}` : ''}`);
+    }
+    return stack;
+  }
+
+  return { source, blockEnd, methodBody, conditionsAt };
 }
+
+// The web view, and the one keeper of downloads that the patch adds beside it.
+const { source, blockEnd, methodBody, conditionsAt } = objectiveC('RNCWebViewImpl.m');
+const downloads = objectiveC('RNCWebViewDownloads.m');
+const downloadsHeader = readFileSync(require.resolve('react-native-webview/apple/RNCWebViewDownloads.h'), 'utf8');
 
 const RESPONSE = '- (void)                    webView:(WKWebView *)webView\n  decidePolicyForNavigationResponse:';
 const ACTION = '- (void)                  webView:(WKWebView *)webView\n  decidePolicyForNavigationAction:';
 const NEW_WINDOW = '- (WKWebView *)webView:(WKWebView *)webView createWebViewWithConfiguration:';
-// The one branch in which a new window's request loads, in this web view: a GET, for an address that is not about: or empty.
-const NEW_WINDOW_LOADS =
-  /\} else if \(\[navigationAction\.request\.HTTPMethod isEqualToString:@"GET"\]\s*&& url\.absoluteString\.length > 0 && \[url\.scheme caseInsensitiveCompare:@"about"\] != NSOrderedSame\) \{\s*\[webView loadRequest:navigationAction\.request\];\s*\}/;
+const OPENED_WINDOW_DECIDES =
+  '- (void)webView:(WKWebView *)webView decidePolicyForNavigationAction:(WKNavigationAction *)navigationAction decisionHandler:(void (^)(WKNavigationActionPolicy))decisionHandler\n{\n  NSURLRequest *request';
 // The methods' declarations, by which the tests find their bodies.
 const NAVIGATION_ACTION_BECAME_DOWNLOAD =
   '- (void)webView:(WKWebView *)webView navigationAction:(WKNavigationAction *)navigationAction didBecomeDownload:(WKDownload *)download';
@@ -60,7 +70,48 @@ const DID_FINISH = '- (void)downloadDidFinish:(WKDownload *)download';
 const DID_FAIL =
   '- (void)download:(WKDownload *)download didFailWithError:(NSError *)error resumeData:(nullable NSData *)resumeData';
 const OFFER_NEXT = '- (void)offerNextFile';
+const TAKE_DOWNLOAD = '- (void)takeDownload:(WKDownload *)download';
+const MOVED_TO_WINDOW = '- (void)webViewDidMoveToWindow:(WKWebView *)webView';
+const SCENE_ACTIVATED = '- (void)sceneDidActivate:(NSNotification *)notification';
+const SHEET_WENT_AWAY = '- (void)sheetWentAway:(nullable RNCDownloadSheet *)sheet';
 const IS_ATTACHMENT = 'static BOOL RNCIsAttachment(NSURLResponse *response)';
+
+// A page's dialogs: the signature of each panel method, and how a dialog that
+// cannot be shown answers (as the member's cancel would).
+const PANELS = [
+  ['alert', '- (void)webView:(WKWebView *)webView runJavaScriptAlertPanelWithMessage:', 'RNCPresentDialog(alert, answer);'],
+  ['confirm', '- (void)webView:(WKWebView *)webView runJavaScriptConfirmPanelWithMessage:', 'RNCPresentDialog(alert, ^{\n    answer(NO);\n  });'],
+  ['prompt', '- (void)webView:(WKWebView *)webView runJavaScriptTextInputPanelWithPrompt:', 'RNCPresentDialog(alert, ^{\n    answer(nil);\n  });'],
+];
+
+// Unpatched, each dialog was presented on React Native's topmost controller
+// and nothing more: while the share sheet presents or goes, UIKit refuses it,
+// the handler is released unanswered, and WebKit's CompletionHandlerCallChecker
+// raises NSInternalInconsistencyException, which ends the app.
+test.each(PANELS)('a page’s %s answers WebKit exactly once, on every path', (_, signature, unshown) => {
+  const body = methodBody(signature);
+  const ios = body.slice(0, body.indexOf('#else'));
+  // The handler is called in one place only, behind the once-only guard.
+  expect(ios.match(/completionHandler\(/g)).toHaveLength(1);
+  expect(ios).toMatch(
+    /__block BOOL answered = NO;\s*void \(\^answer\)\((?:void|BOOL|NSString \*)\) = \^(?:\((?:BOOL|NSString \*)\s*\w+\))?\s*\{\s*if \(!answered\) \{\s*answered = YES;\s*completionHandler\(\w*\);\s*\}\s*\};/,
+  );
+  // Every button answers, and so does a dialog that cannot be shown.
+  const buttons = [...ios.matchAll(/handler:\^\(__unused UIAlertAction \*action\) \{([^}]*)\}/g)].map(([, handler]) => handler!.trim());
+  expect(buttons.length).toBeGreaterThan(0);
+  for (const handler of buttons) expect(handler).toMatch(/^answer\([^;]*\);$/);
+  expect(ios).toContain(unshown);
+  expect(ios).not.toMatch(/presentViewController/);
+});
+
+test('a dialog waits for a transition under way, and one that cannot be shown, or wait, is answered at once', () => {
+  const present = methodBody('static void RNCPresentDialog(UIAlertController *dialog, void (^unshown)(void))');
+  expect(present).toMatch(
+    /if \(transition\) \{\s*BOOL waits = \[transition animateAlongsideTransition:nil completion:\^\(id<UIViewControllerTransitionCoordinatorContext> context\) \{\s*dispatch_async\(dispatch_get_main_queue\(\), \^\{\s*RNCPresentDialog\(dialog, unshown\);\s*\}\);\s*\}\];\s*if \(!waits\) \{\s*unshown\(\);\s*\}\s*return;\s*\}/,
+  );
+  // With no controller to present on, or one that UIKit refuses, presentingViewController stays nil.
+  expect(present).toMatch(/\[presenter presentViewController:dialog animated:YES completion:NULL\];\s*if \(!dialog\.presentingViewController\) \{\s*unshown\(\);\s*\}\s*\}$/);
+});
 
 // Unpatched, with no onFileDownload the library allowed every response: WebKit
 // showed a PDF or image attachment full screen, with no way back, and failed
@@ -75,7 +126,7 @@ test('with the app’s props, any main-frame response that is an attachment or t
 
   const response = methodBody(RESPONSE);
   const decision = response.match(
-    /#if !TARGET_OS_OSX(?:\s*\/\/.*)*\s*if \(!_onFileDownload && \(RNCIsAttachment\(navigationResponse\.response\) \|\| !navigationResponse\.canShowMIMEType\)\) \{\s*if \(@available\(iOS 14\.5, \*\)\) \{\s*policy = navigationResponse\.forMainFrame \? WKNavigationResponsePolicyDownload : WKNavigationResponsePolicyCancel;\s*\}\s*\}\s*#endif/,
+    /#if !TARGET_OS_OSX(?:\s*\/\/.*)*\s*if \(!_onFileDownload && \(RNCIsAttachment\(navigationResponse\.response\) \|\| !navigationResponse\.canShowMIMEType\s*\|\| RNCReplacesPageWithDocument\(webView, navigationResponse, _webAddressSchemes\)\)\) \{\s*if \(@available\(iOS 14\.5, \*\)\) \{\s*policy = navigationResponse\.forMainFrame \? WKNavigationResponsePolicyDownload : WKNavigationResponsePolicyCancel;\s*\}\s*\}\s*#endif/,
   );
   expect(decision).not.toBeNull();
   // Outside the block that only http responses enter: a blob: or data: file is decided too.
@@ -87,6 +138,22 @@ test('with the app’s props, any main-frame response that is an attachment or t
   // "Attachment" as well as "attachment", and only as the disposition's type.
   expect(methodBody(IS_ATTACHMENT)).toMatch(
     /return disposition != nil && \[disposition rangeOfString:@"attachment" options:NSCaseInsensitiveSearch \| NSAnchoredSearch\]\.location != NSNotFound;/,
+  );
+});
+
+// Unpatched, a main-frame PDF, image, text or CSV file took the member's page's
+// place, and iOS has no back gesture here and no back key to return.
+test('over one of the member’s pages, a main-frame document that is not a web page is downloaded; a first page, a frame and a 204 or 205 are not', () => {
+  const replaces = methodBody(
+    'static BOOL RNCReplacesPageWithDocument(WKWebView *webView, WKNavigationResponse *navigationResponse, NSArray<NSString *> *webAddressSchemes)',
+  );
+  // The page on screen is the back-forward list's current item: none before the first page commits.
+  expect(replaces).toMatch(
+    /NSString \*pageScheme = webView\.backForwardList\.currentItem\.URL\.scheme\.lowercaseString;\s*if \(!navigationResponse\.forMainFrame \|\| pageScheme == nil \|\| !\[webAddressSchemes containsObject:pageScheme\]\) \{\s*return NO;\s*\}/,
+  );
+  expect(replaces).toMatch(/if \(statusCode == 204 \|\| statusCode == 205\) \{\s*return NO;\s*\}/);
+  expect(replaces).toMatch(
+    /NSString \*type = response\.MIMEType\.lowercaseString;\s*return !\[type isEqualToString:@"text\/html"\] && !\[type isEqualToString:@"application\/xhtml\+xml"\];\s*\}$/,
   );
 });
 
@@ -113,116 +180,235 @@ test('with the app’s list of web schemes, no navigation waits on JavaScript', 
   expect(action).toMatch(/return;\s*\}\s*if \(_onLoadingStart\) \{[\s\S]*?\}\s*\/\/ Allow all navigation by default\s*decisionHandler\(allowPolicy\);\s*\}$/);
 });
 
-test('a form posted to a new window is not loaded again without its body', () => {
-  const createWindow = methodBody(NEW_WINDOW);
-  expect(createWindow).toMatch(NEW_WINDOW_LOADS);
-  expect(createWindow.match(/loadRequest/g)).toHaveLength(1);
+// Unpatched, the library loaded a new window's request again in the same web
+// view, a form's POST without its body.
+test('a form posted to a new window is not sent: only a GET leaves the hidden window, for the opener', () => {
+  const decide = methodBody(OPENED_WINDOW_DECIDES);
+  expect(decide).toMatch(
+    /decisionHandler\(WKNavigationActionPolicyCancel\);\s*if \(\[request\.HTTPMethod isEqualToString:@"GET"\]\) \{\s*_opensInOpener\(request\);\s*\}\s*_goes\(\);\s*\}$/,
+  );
+  expect(methodBody(NEW_WINDOW)).not.toContain('loadRequest:navigationAction.request');
 });
 
 // Unpatched, the library loaded every new window's request into the same web
 // view: a tapped window.open('about:blank'), or window.open(), blanked the page.
-test('a new window for an about: address, or for none, loads nothing', () => {
-  expect(methodBody(NEW_WINDOW)).toMatch(NEW_WINDOW_LOADS);
+test('a new window for an about: address, or for none, loads nothing in the member’s page', () => {
+  const decide = methodBody(OPENED_WINDOW_DECIDES);
+  // Only a web address in the window's main frame reaches the opener; the blank page, and what the page writes, stay hidden.
+  expect(decide).toMatch(
+    /BOOL isWebAddress = \[scheme isEqualToString:@"http"\] \|\| \[scheme isEqualToString:@"https"\];\s*if \(!navigationAction\.targetFrame\.isMainFrame \|\| !isWebAddress\) \{(?:\s*\/\/.*)*\s*decisionHandler\(\[scheme isEqualToString:@"about"\] \? WKNavigationActionPolicyAllow : WKNavigationActionPolicyCancel\);\s*return;\s*\}/,
+  );
+  // The hidden view is never added to the screen.
+  expect(source).not.toMatch(/addSubview:[^\]]*openedWindow/);
 });
 
-// scripts/check-webview-ios.sh checks the selectors against WebKit's and the conformance by compiling.
-test('the web view takes both kinds of download as their delegate', () => {
+// Unpatched, createWebViewWithConfiguration returned nil: `const w = window.open(); w.location = url`
+// threw in the page, and the member's button did nothing.
+test('window.open() gets a hidden window made from WebKit’s configuration, whose address loads in the opener; a frame with no tap gets none', () => {
+  const createWindow = methodBody(NEW_WINDOW);
+  expect(createWindow).toMatch(
+    /\} else if \(navigationAction\.sourceFrame\.isMainFrame \|\| navigationAction\.navigationType == WKNavigationTypeLinkActivated\) \{(?:\s*\/\/.*)*\s*\[self closeOpenedWindow\];\s*__weak RNCWebViewImpl \*weakSelf = self;\s*self\.openedWindow = \[\[RNCWebViewOpenedWindow alloc\] initWithConfiguration:configuration opensInOpener:\^\(NSURLRequest \*request\) \{\s*\[weakSelf\.webView loadRequest:request\];\s*\} goes:\^\{\s*\[weakSelf closeOpenedWindow\];\s*\}\];\s*return self\.openedWindow\.webView;\s*\}(?:\s*\/\/.*)*\s*\}\s*return nil;\s*\}$/,
+  );
+  // WebKit raises unless the returned view is made from the configuration it passes.
+  expect(methodBody('- (instancetype)initWithConfiguration:(WKWebViewConfiguration *)configuration')).toMatch(
+    /_webView = \[\[WKWebView alloc\] initWithFrame:CGRectZero configuration:configuration\];\s*_webView\.navigationDelegate = self;\s*_webView\.UIDelegate = self;/,
+  );
+});
+
+test('the hidden window goes at the page’s close(), the opener’s next page, its end, and a new window', () => {
+  expect(methodBody('- (void)webViewDidClose:(WKWebView *)webView')).toMatch(/^\{\s*_goes\(\);\s*\}$/);
+  expect(methodBody(ACTION)).toMatch(
+    /BOOL hasTargetFrame = navigationAction\.targetFrame != nil;(?:\s*\/\/.*)*\s*if \(navigationAction\.targetFrame\.isMainFrame\) \{\s*\[self closeOpenedWindow\];\s*\}/,
+  );
+  expect(methodBody('- (void)destroyWebView')).toMatch(/^\{\s*\[self closeOpenedWindow\];/);
+  // It stops and hears nothing more, and is let go after the callback that asked for it returns.
+  expect(methodBody('- (void)closeOpenedWindow')).toMatch(
+    /RNCWebViewOpenedWindow \*window = self\.openedWindow;\s*self\.openedWindow = nil;\s*\[window close\];\s*dispatch_async\(dispatch_get_main_queue\(\), \^\{\s*\(void\)window;\s*\}\);/,
+  );
+  expect(methodBody('- (void)close')).toMatch(/_webView\.navigationDelegate = nil;\s*_webView\.UIDelegate = nil;\s*\[_webView stopLoading\];/);
+});
+
+// scripts/webview-ios/check.sh checks the selectors against WebKit's and the conformance by compiling.
+test('both kinds of download go to the one keeper of downloads, which takes them as their delegate', () => {
   for (const becameDownload of [NAVIGATION_ACTION_BECAME_DOWNLOAD, NAVIGATION_RESPONSE_BECAME_DOWNLOAD]) {
-    expect(methodBody(becameDownload)).toMatch(/^\{\s*download\.delegate = self;\s*\}$/);
+    expect(methodBody(becameDownload)).toMatch(/^\{\s*\[\[RNCWebViewDownloads shared\] takeDownload:download\];\s*\}$/);
   }
+  expect(downloads.methodBody(TAKE_DOWNLOAD)).toMatch(/^\{\s*download\.delegate = self;/);
+});
+
+// Unpatched, each web view kept its own downloads, waiting files and sheet, and
+// its dealloc deleted them. Fabric pools an unmounted web view (RNCWebView has
+// no shouldBeRecycled) and the app unmounts it on every failed probe, so a file
+// that finished meanwhile waited for a trigger that did not come, and went with
+// the pool at a memory warning.
+test('downloads outlive the web view: one keeper for the app, told when a web view is in a window, and no cleanup on dealloc', () => {
+  expect(downloads.methodBody('+ (instancetype)shared')).toMatch(
+    /static RNCWebViewDownloads \*shared;\s*static dispatch_once_t once;\s*dispatch_once\(&once, \^\{\s*shared = \[\[RNCWebViewDownloads alloc\] init\];\s*\}\);\s*return shared;/,
+  );
+  expect(downloads.source).not.toMatch(/-\s*\(void\)\s*dealloc/);
+  // The web view holds nothing of a download: no file, no delegate method, no removal.
+  expect(source).not.toMatch(/WKDownloadDelegate|removeItemAtURL|offerNextFile|\bcancel:/);
+  expect(methodBody('- (void)didMoveToWindow')).toMatch(
+    /if \(self\.window != nil\) \{\s*if \(@available\(iOS 14\.5, \*\)\) \{\s*\[\[RNCWebViewDownloads shared\] webViewDidMoveToWindow:_webView\];\s*\}\s*\}/,
+  );
+  // Web views are held weakly: a pooled one has let its WKWebView go.
+  expect(downloads.source).toMatch(/_webViews = \[NSHashTable weakObjectsHashTable\];/);
+  expect(downloads.methodBody(MOVED_TO_WINDOW)).toMatch(
+    /^\{\s*\[self\.webViews addObject:webView\];\s*\[self resumeCutOffDownloads\];\s*\[self offerNextFile\];\s*\}$/,
+  );
+  expect(downloads.methodBody(SCENE_ACTIVATED)).toMatch(/^\{\s*\[self resumeCutOffDownloads\];\s*\[self offerNextFile\];\s*\}$/);
 });
 
 // Unanswered, WebKit rejects a download's challenge (WKDownloadDelegate.h).
 test('a download behind authentication is answered with default handling', () => {
-  expect(methodBody(AUTHENTICATION)).toMatch(/^\{\s*completionHandler\(NSURLSessionAuthChallengePerformDefaultHandling, nil\);\s*\}$/);
+  expect(downloads.methodBody(AUTHENTICATION)).toMatch(/^\{\s*completionHandler\(NSURLSessionAuthChallengePerformDefaultHandling, nil\);\s*\}$/);
 });
 
 test('a download is written to a folder of its own in the downloads folder, under a plain file name, after what earlier ones left', () => {
-  const decide = methodBody(DECIDE_DESTINATION);
-  expect(methodBody('static NSURL *RNCDownloadsFolder(void)')).toMatch(
+  const decide = downloads.methodBody(DECIDE_DESTINATION);
+  expect(downloads.methodBody('static NSURL *RNCDownloadsFolder(void)')).toMatch(
     /return \[\[NSFileManager defaultManager\]\.temporaryDirectory URLByAppendingPathComponent:@"WebViewDownloads" isDirectory:YES\];/,
   );
   // Whatever no download, waiting file or open sheet uses goes first.
-  expect(decide).toMatch(
-    /for \(NSURL \*left in \[fileManager contentsOfDirectoryAtURL:downloads includingPropertiesForKeys:nil options:0 error:nil\]\) \{\s*if \(!\[downloadFoldersInUse containsObject:left\.lastPathComponent\]\) \{\s*\[fileManager removeItemAtURL:left error:nil\];\s*\}\s*\}/,
+  expect(decide).toMatch(/^\{\s*\[self removeLeftovers\];/);
+  expect(downloads.methodBody('- (void)removeLeftovers')).toMatch(
+    /for \(NSURL \*left in \[fileManager contentsOfDirectoryAtURL:RNCDownloadsFolder\(\) includingPropertiesForKeys:nil options:0 error:nil\]\) \{\s*if \(!\[self\.foldersInUse containsObject:left\.lastPathComponent\]\) \{\s*\[fileManager removeItemAtURL:left error:nil\];\s*\}\s*\}/,
   );
   expect(decide).toMatch(
-    /NSURL \*folder = \[downloads URLByAppendingPathComponent:folderName isDirectory:YES\];\s*if \(!\[fileManager createDirectoryAtURL:folder withIntermediateDirectories:YES attributes:nil error:nil\]\) \{\s*completionHandler\(nil\);\s*return;\s*\}\s*\[downloadFoldersInUse addObject:folderName\];/,
+    /NSURL \*folder = \[RNCDownloadsFolder\(\) URLByAppendingPathComponent:folderName isDirectory:YES\];\s*if \(!\[\[NSFileManager defaultManager\] createDirectoryAtURL:folder withIntermediateDirectories:YES attributes:nil error:nil\]\) \{\s*completionHandler\(nil\);\s*return;\s*\}\s*\[self\.foldersInUse addObject:folderName\];/,
   );
   // No path separator, and never "." or ".." (nor an empty name): the file stays inside its folder.
   expect(decide).toMatch(
     /NSString \*name = \[suggestedFilename stringByReplacingOccurrencesOfString:@"\/" withString:@"_"\];\s*if \(name\.length == 0 \|\| \[name isEqualToString:@"\."\] \|\| \[name isEqualToString:@"\.\."\]\) \{\s*name = @"download";\s*\}\s*NSURL \*file = \[folder URLByAppendingPathComponent:name isDirectory:NO\];/,
   );
-  expect(decide).toMatch(/\[self\.downloadFiles setObject:file forKey:download\];\s*completionHandler\(file\);\s*\}$/);
-  expect(methodBody('static void RNCRemoveDownloadedFile(NSURL *file)')).toMatch(
-    /\[downloadFoldersInUse removeObject:folder\.lastPathComponent\];\s*\[\[NSFileManager defaultManager\] removeItemAtURL:folder error:nil\];/,
+  expect(decide).toMatch(/\[self\.files setObject:file forKey:download\];\s*completionHandler\(file\);\s*\}$/);
+  expect(downloads.methodBody('- (void)removeFile:(NSURL *)file')).toMatch(
+    /\[self\.foldersInUse removeObject:folder\.lastPathComponent\];\s*\[\[NSFileManager defaultManager\] removeItemAtURL:folder error:nil\];/,
   );
 });
 
+// Unpatched, leftovers went only at the next download.
+test('what an earlier run of the app left in the downloads folder goes when the first web view is made', () => {
+  const init = downloads.methodBody('- (instancetype)init');
+  expect(init).toMatch(/_foldersInUse = \[NSMutableSet set\];[\s\S]*?(?:\/\/.*\s*)*\[self removeLeftovers\];/);
+  // The first web view in a window asks for the keeper, which is made then.
+  expect(methodBody('- (void)didMoveToWindow')).toContain('[RNCWebViewDownloads shared]');
+});
+
 test('a finished download waits its turn, and a file goes on the sheet’s last callback only', () => {
-  expect(methodBody(DID_FINISH)).toMatch(/\[self\.finishedFiles addObject:file\];\s*\[self offerNextFile\];\s*\}$/);
-  const offer = methodBody(OFFER_NEXT);
-  // One sheet at a time. A sheet that went away without its last callback (an
-  // activity can dismiss it from code) holds the queue no longer, and keeps its file.
+  expect(downloads.methodBody(DID_FINISH)).toMatch(
+    /NSURL \*file = \[self fileOfEndedDownload:download\];\s*if \(file\) \{\s*\[self\.waitingFiles addObject:file\];\s*\[self offerNextFile\];\s*\}\s*\}$/,
+  );
+  const offer = downloads.methodBody(OFFER_NEXT);
+  // One sheet at a time; a sheet whose window went away holds the queue no longer.
   expect(offer).toMatch(
-    /^\{(?:\s*\/\/.*)*\s*if \(self\.shareSheet && !self\.shareSheet\.presentingViewController\) \{\s*self\.shareSheet = nil;\s*\}\s*if \(self\.shareSheet \|\| self\.finishedFiles\.count == 0\) \{\s*return;\s*\}/,
+    /^\{(?:\s*\/\/.*)*\s*if \(self\.sheet && !self\.sheet\.presentingViewController\) \{\s*self\.sheet = nil;\s*\}\s*if \(self\.sheet \|\| self\.waitingFiles\.count == 0\) \{\s*return;\s*\}/,
   );
   // Since iOS 13 a cancelled activity calls back with the sheet still open: as in
   // React Native's RCTActionSheetManager.mm, only `completed || activityType == nil` is the last call.
   expect(offer).toMatch(
-    /shareSheet\.completionWithItemsHandler = \^\(UIActivityType activityType, BOOL completed, NSArray \*returnedItems, NSError \*activityError\) \{(?:\s*\/\/.*)*\s*if \(!completed && activityType != nil\) \{\s*return;\s*\}\s*RNCRemoveDownloadedFile\(file\);/,
+    /sheet\.completionWithItemsHandler = \^\(UIActivityType activityType, BOOL completed, NSArray \*returnedItems, NSError \*activityError\) \{(?:\s*\/\/.*)*\s*if \(!completed && activityType != nil\) \{\s*return;\s*\}\s*\[self removeFile:file\];\s*\[self sheetWentAway:weakSheet\];\s*\};/,
   );
-  // The next sheet comes after that callback, and the current one leaves the queue only once it is presented.
-  expect(offer).toMatch(/strongSelf\.shareSheet = nil;\s*dispatch_async\(dispatch_get_main_queue\(\), \^\{\s*\[weakSelf offerNextFile\];/);
-  const present = offer.indexOf('[presenter presentViewController:shareSheet animated:YES completion:nil];');
+  // The next sheet comes after the current one goes, once.
+  expect(downloads.methodBody(SHEET_WENT_AWAY)).toMatch(
+    /^\{\s*if \(sheet && sheet == self\.sheet\) \{\s*self\.sheet = nil;\s*dispatch_async\(dispatch_get_main_queue\(\), \^\{\s*\[self offerNextFile\];\s*\}\);\s*\}\s*\}$/,
+  );
+  const present = offer.indexOf('[presenter presentViewController:sheet animated:YES completion:nil];');
   expect(offer.slice(present)).toMatch(
-    /if \(!shareSheet\.presentingViewController\) \{(?:\s*\/\/.*)*\s*self\.shareSheet = nil;\s*\[self\.finishedFiles insertObject:file atIndex:0\];\s*dispatch_after\(/,
+    /if \(!sheet\.presentingViewController\) \{(?:\s*\/\/.*)*\s*self\.sheet = nil;\s*\[self\.waitingFiles insertObject:file atIndex:0\];\s*\[self offerShortly\];/,
   );
   // An iPad presents the sheet as a popover, which needs its source before it is presented.
-  for (const setting of ['sourceView = sourceView;', 'sourceRect = CGRectMake(', 'permittedArrowDirections = 0;']) {
-    const at = offer.indexOf(`shareSheet.popoverPresentationController.${setting}`);
-    expect(at).toBeGreaterThan(-1);
+  for (const setting of ['sourceView = presenter.view;', 'sourceRect = RNCCentreOf(presenter.view);', 'permittedArrowDirections = 0;', 'delegate = self;']) {
+    const at = offer.indexOf(`popover.${setting}`);
+    expect([setting, at]).not.toEqual([setting, -1]);
     expect(at).toBeLessThan(present);
   }
 });
 
-// Unpatched, the sheet came from React Native's key window, which is nil with no
-// foreground scene, and the file was deleted; a refused presentation left no trace.
-test('the sheet comes from the web view’s own window, with its scene active, after any transition', () => {
-  const offer = methodBody(OFFER_NEXT);
-  // A nil scene answers activationState with 0, which is ForegroundActive: it is checked first.
-  expect(offer).toMatch(
-    /UIWindowScene \*scene = self\.window\.windowScene;\s*if \(!scene \|\| scene\.activationState != UISceneActivationStateForegroundActive\) \{\s*return;\s*\}/,
+// Unpatched, a sheet dismissed from code (its activity did it) never called
+// back, and the next file waited until the member left the app and came back.
+test('a sheet dismissed from code lets the next file go at once, and keeps its file', () => {
+  expect(downloads.methodBody('- (void)viewDidDisappear:(BOOL)animated')).toMatch(
+    /^\{\s*\[super viewDidDisappear:animated\];\s*if \(self\.isBeingDismissed && self\.didGoAway\) \{\s*self\.didGoAway\(\);\s*\}\s*\}$/,
   );
-  expect(offer).toMatch(
-    /UIViewController \*presenter = self\.window\.rootViewController;\s*while \(presenter\.presentedViewController && !presenter\.presentedViewController\.isBeingDismissed\) \{\s*presenter = presenter\.presentedViewController;\s*\}/,
+  // A turn of the run loop later, so that a real last callback, which removes the file, comes first.
+  const didGoAway = downloads.methodBody(OFFER_NEXT).match(/sheet\.didGoAway = \^\{([^}]*)\}\);\s*\};/);
+  expect(didGoAway?.[1]).toMatch(/^\s*dispatch_async\(dispatch_get_main_queue\(\), \^\{\s*\[self sheetWentAway:weakSheet\];\s*$/);
+  expect(didGoAway?.[1]).not.toContain('removeFile');
+});
+
+// Unpatched, the sheet came from the web view's own window, nil while it is
+// unmounted, and a transition that would not run its completion stranded the queue.
+test('the sheet comes from a web view’s window in an active scene, else the active scene’s key window, after any transition', () => {
+  expect(downloads.methodBody('- (nullable UIWindow *)presentingWindow')).toMatch(
+    /for \(WKWebView \*webView in self\.webViews\) \{\s*if \(webView\.window\.windowScene\.activationState == UISceneActivationStateForegroundActive\) \{\s*return webView\.window;\s*\}\s*\}\s*return \[self activeScene\]\.keyWindow;/,
   );
-  expect(offer).toMatch(
-    /id<UIViewControllerTransitionCoordinator> transition = presenter\.transitionCoordinator;\s*if \(transition\) \{\s*\[transition animateAlongsideTransition:nil completion:\^\(id<UIViewControllerTransitionCoordinatorContext> context\) \{\s*dispatch_async\(dispatch_get_main_queue\(\), \^\{\s*\[weakSelf offerNextFile\];\s*\}\);\s*\}\];\s*return;\s*\}/,
+  expect(downloads.methodBody('- (nullable UIWindowScene *)activeScene')).toMatch(
+    /for \(UIScene \*scene in RCTSharedApplication\(\)\.connectedScenes\) \{\s*if \(\[scene isKindOfClass:\[UIWindowScene class\]\] && scene\.activationState == UISceneActivationStateForegroundActive\) \{\s*return \(UIWindowScene \*\)scene;\s*\}\s*\}\s*return nil;/,
   );
-  expect(source).not.toMatch(/\btopViewController\]\s*presentViewController:shareSheet/);
-  expect(methodBody(DID_FINISH)).toMatch(/addObserver:self\s*selector:@selector\(sceneDidActivate:\)\s*name:UISceneDidActivateNotification\s*object:nil\];/);
-  expect(methodBody('- (void)sceneDidActivate:(NSNotification *)notification')).toMatch(
-    /if \(notification\.object == self\.window\.windowScene\) \{\s*\[self offerNextFile\];\s*\}/,
+  const offer = downloads.methodBody(OFFER_NEXT);
+  expect(offer).toMatch(
+    /UIViewController \*presenter = \[self presentingWindow\]\.rootViewController;\s*while \(presenter\.presentedViewController && !presenter\.presentedViewController\.isBeingDismissed\) \{\s*presenter = presenter\.presentedViewController;\s*\}/,
+  );
+  // animateAlongsideTransition:completion: answers NO when it will not run the completion: the timed retry stands in.
+  expect(offer).toMatch(
+    /id<UIViewControllerTransitionCoordinator> transition = presenter\.transitionCoordinator;\s*if \(transition\) \{(?:\s*\/\/.*)*\s*BOOL waits = \[transition animateAlongsideTransition:nil completion:\^\(id<UIViewControllerTransitionCoordinatorContext> context\) \{\s*dispatch_async\(dispatch_get_main_queue\(\), \^\{\s*\[self offerNextFile\];\s*\}\);\s*\}\];\s*if \(!waits\) \{\s*\[self offerShortly\];\s*\}\s*return;\s*\}/,
+  );
+  expect(downloads.source).toMatch(/addObserver:self\s*selector:@selector\(sceneDidActivate:\)\s*name:UISceneDidActivateNotification\s*object:nil\];/);
+});
+
+// Unpatched, the popover's anchor was set once, off centre after a rotation or a Split View resize.
+test('on iPad the popover stays centred when it is repositioned', () => {
+  expect(
+    downloads.methodBody(
+      '- (void)popoverPresentationController:(UIPopoverPresentationController *)popoverPresentationController willRepositionPopoverToRect:(inout CGRect *)rect inView:(inout UIView * _Nonnull * _Nonnull)view',
+    ),
+  ).toMatch(/^\{\s*\*rect = RNCCentreOf\(\*view\);\s*\}$/);
+  expect(downloads.methodBody('static CGRect RNCCentreOf(UIView *view)')).toMatch(
+    /return CGRectMake\(CGRectGetMidX\(view\.bounds\), CGRectGetMidY\(view\.bounds\), 0, 0\);/,
   );
 });
 
-test('a failed download shows nothing and removes what it wrote', () => {
-  const fail = methodBody(DID_FAIL);
-  expect(fail).toMatch(
-    /NSURL \*file = \[self\.downloadFiles objectForKey:download\];\s*\[self\.downloadFiles removeObjectForKey:download\];\s*if \(file\) \{\s*RNCRemoveDownloadedFile\(file\);\s*\}/,
+// Unpatched, a third-party app's download got no time in the background of its
+// own (WebKit's DownloadProxyMap takes no assertion for it), and one cut off
+// there failed and was deleted without a word.
+test('each download keeps the app running in the background; one cut off keeps what it wrote and resumes once a scene is active', () => {
+  const take = downloads.methodBody(TAKE_DOWNLOAD);
+  expect(take).toMatch(
+    /UIBackgroundTaskIdentifier task = \[RCTSharedApplication\(\) beginBackgroundTaskWithName:@"WebViewDownload" expirationHandler:\^\{\s*\[self endBackgroundTaskOf:download\];\s*\[download cancel:\^\(NSData \*resumeData\) \{\s*\[self download:download stoppedWithResumeData:resumeData\];\s*\}\];\s*\}\];\s*\[self\.backgroundTasks setObject:@\(task\) forKey:download\];/,
   );
-  expect(fail).not.toMatch(/present|UIActivityViewController|offerNextFile/);
+  expect(downloads.methodBody('- (void)endBackgroundTaskOf:(WKDownload *)download')).toMatch(
+    /\[self\.backgroundTasks removeObjectForKey:download\];\s*if \(task\) \{\s*\[RCTSharedApplication\(\) endBackgroundTask:task\.unsignedIntegerValue\];\s*\}/,
+  );
+  // Finished, failed or cut off, a download ends its task.
+  expect(downloads.methodBody('- (nullable NSURL *)fileOfEndedDownload:(WKDownload *)download')).toMatch(
+    /\[self\.files removeObjectForKey:download\];\s*\[self endBackgroundTaskOf:download\];\s*return file;/,
+  );
+  const resume = downloads.methodBody('- (void)resumeCutOffDownloads');
+  expect(resume).toMatch(/if \(self\.resumeData\.count == 0 \|\| !webView \|\| !\[self activeScene\]\) \{\s*return;\s*\}/);
+  // WebKit reads the file's path from the resume data (WKWebView.mm) and goes on writing it.
+  expect(resume).toMatch(
+    /\[self\.resumeData removeAllObjects\];\s*for \(NSURL \*file in cutOff\) \{(?:\s*\/\/.*)*\s*\[webView resumeDownloadFromResumeData:cutOff\[file\] completionHandler:\^\(WKDownload \*download\) \{\s*\[self\.files setObject:file forKey:download\];\s*\[self takeDownload:download\];\s*\}\];\s*\}/,
+  );
 });
 
-// The file is shared with macOS, which keeps the library's own behaviour; and
+test('a failed download shows nothing, and removes what it wrote unless WebKit can resume it', () => {
+  expect(downloads.methodBody(DID_FAIL)).toMatch(/^\{\s*\[self download:download stoppedWithResumeData:resumeData\];\s*\}$/);
+  const stopped = downloads.methodBody('- (void)download:(WKDownload *)download stoppedWithResumeData:(nullable NSData *)resumeData');
+  expect(stopped).toMatch(
+    /NSURL \*file = \[self fileOfEndedDownload:download\];\s*if \(!file\) \{\s*return;\s*\}\s*if \(resumeData\) \{\s*self\.resumeData\[file\] = resumeData;\s*\} else \{\s*\[self removeFile:file\];\s*\}/,
+  );
+  expect(stopped).not.toMatch(/present|offerNextFile/);
+});
+
+// The files are shared with macOS, which keeps the library's own behaviour; and
 // WebKit's download API is iOS 14.5's.
 test('the download code is iOS only, and uses iOS 14.5’s API only where 14.5 is known', () => {
-  const uses = [...source.matchAll(/\bWKDownload\w*|WKNavigation(?:Action|Response)PolicyDownload|shouldPerformDownload|UIActivityViewController/g)];
+  const uses = [...source.matchAll(/\bWKDownload\w*|WKNavigation(?:Action|Response)PolicyDownload|shouldPerformDownload|UIActivityViewController|RNCWebViewDownloads\b/g)];
   expect(uses.length).toBeGreaterThan(0);
   for (const { 0: name, index } of uses) {
+    if (name === 'RNCWebViewDownloads' && source.slice(index - 9, index) === '#import "') continue;
     expect([name, conditionsAt(index)]).toEqual([name, ['!TARGET_OS_OSX']]);
-    if (name === 'UIActivityViewController' || name === 'WKDownloadDelegate') continue;
     const lineStart = source.lastIndexOf('\n', index) + 1;
     const declaration = source.slice(lineStart, source.indexOf('\n', index));
     const methodStart = source.lastIndexOf('\n- (', index) + 1;
@@ -231,4 +417,9 @@ test('the download code is iOS only, and uses iOS 14.5’s API only where 14.5 i
     const guarded = guard > methodStart && blockEnd(guard) > index;
     expect([name, declaration.includes('API_AVAILABLE(ios(14.5))') || signature.includes('API_AVAILABLE(ios(14.5))') || guarded]).toEqual([name, true]);
   }
+  // The keeper is iOS 14.5's as a whole, and iOS only.
+  expect(downloadsHeader).toMatch(/#if !TARGET_OS_OSX[\s\S]*API_AVAILABLE\(ios\(14\.5\)\)\s*@interface RNCWebViewDownloads : NSObject <WKDownloadDelegate>[\s\S]*#endif \/\/ !TARGET_OS_OSX\s*$/);
+  const body = downloads.source.indexOf('static NSURL *RNCDownloadsFolder');
+  expect(downloads.conditionsAt(body)).toEqual(['!TARGET_OS_OSX']);
+  expect(downloads.source.trimEnd()).toMatch(/@end\s*#endif \/\/ !TARGET_OS_OSX$/);
 });

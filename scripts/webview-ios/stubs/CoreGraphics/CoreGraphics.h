@@ -19,6 +19,7 @@ struct CGRect {
   CGSize size;
 };
 typedef struct CGRect CGRect;
+extern const CGRect CGRectZero;
 
 static inline CGPoint CGPointMake(CGFloat x, CGFloat y) {
   CGPoint p = {x, y};

@@ -125,6 +125,7 @@ UIKIT_EXTERN NSNotificationName const UISceneDidActivateNotification API_AVAILAB
 
 // UIWindowScene.h
 @interface UIWindowScene : UIScene
+@property (nonatomic, readonly, nullable) UIWindow *keyWindow API_AVAILABLE(ios(15.0));
 @end
 
 // UIWindow.h
@@ -195,6 +196,7 @@ typedef CGFloat UIScrollViewDecelerationRate NS_TYPED_ENUM;
 @end
 
 // UIApplication.h
+typedef NSUInteger UIBackgroundTaskIdentifier NS_TYPED_ENUM;
 typedef NS_ENUM(NSInteger, UIStatusBarStyle) {
   UIStatusBarStyleDefault = 0,
   UIStatusBarStyleLightContent API_AVAILABLE(ios(7.0)) = 1,
@@ -205,6 +207,9 @@ typedef NS_ENUM(NSInteger, UIStatusBarStyle) {
 @property (readwrite, nonatomic, getter=isStatusBarHidden) BOOL statusBarHidden API_DEPRECATED("Use the statusBarManager property of the window scene instead.", ios(2.0, 13.0));
 - (void)setStatusBarStyle:(UIStatusBarStyle)statusBarStyle animated:(BOOL)animated API_DEPRECATED("Use -[UIViewController preferredStatusBarStyle]", ios(2.0, 9.0));
 - (void)setStatusBarHidden:(BOOL)hidden animated:(BOOL)animated API_DEPRECATED("Use -[UIViewController prefersStatusBarHidden]", ios(2.0, 3.2));
+- (UIBackgroundTaskIdentifier)beginBackgroundTaskWithName:(nullable NSString *)taskName expirationHandler:(void(^ __nullable)(void))handler API_AVAILABLE(ios(7.0)) NS_REQUIRES_SUPER;
+- (void)endBackgroundTask:(UIBackgroundTaskIdentifier)identifier API_AVAILABLE(ios(4.0)) NS_REQUIRES_SUPER;
+@property(nonatomic, readonly) NSSet<UIScene *> *connectedScenes API_AVAILABLE(ios(13.0));
 @end
 UIKIT_EXTERN NSNotificationName const UIApplicationDidBecomeActiveNotification;
 UIKIT_EXTERN NSNotificationName const UIApplicationWillResignActiveNotification;
@@ -216,6 +221,7 @@ UIKIT_EXTERN NSNotificationName const UIApplicationWillResignActiveNotification;
 @property (nullable, nonatomic, readonly) UIViewController *presentedViewController API_AVAILABLE(ios(5.0));
 @property (nullable, nonatomic, readonly) UIViewController *presentingViewController API_AVAILABLE(ios(5.0));
 @property (nonatomic, readonly, getter=isBeingDismissed) BOOL beingDismissed API_AVAILABLE(ios(5.0));
+- (void)viewDidDisappear:(BOOL)animated;
 @end
 
 // UIViewControllerTransitionCoordinator.h
@@ -237,7 +243,15 @@ typedef NS_OPTIONS(NSUInteger, UIPopoverArrowDirection) {
   UIPopoverArrowDirectionAny = UIPopoverArrowDirectionUp | UIPopoverArrowDirectionDown | UIPopoverArrowDirectionLeft | UIPopoverArrowDirectionRight,
   UIPopoverArrowDirectionUnknown = NSUIntegerMax
 };
+// UIPresentationController.h
+@protocol UIAdaptivePresentationControllerDelegate <NSObject>
+@end
+@protocol UIPopoverPresentationControllerDelegate <UIAdaptivePresentationControllerDelegate>
+@optional
+- (void)popoverPresentationController:(UIPopoverPresentationController *)popoverPresentationController willRepositionPopoverToRect:(inout CGRect *)rect inView:(inout UIView * __nonnull * __nonnull)view;
+@end
 @interface UIPopoverPresentationController : NSObject
+@property (nullable, nonatomic, weak) id<UIPopoverPresentationControllerDelegate> delegate;
 @property (nonatomic, assign) UIPopoverArrowDirection permittedArrowDirections;
 @property (nullable, nonatomic, strong) UIView *sourceView;
 @property (nonatomic, assign) CGRect sourceRect;

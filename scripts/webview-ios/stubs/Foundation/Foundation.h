@@ -26,6 +26,7 @@
 #define NS_DESIGNATED_INITIALIZER __attribute__((objc_designated_initializer))
 #define NS_UNAVAILABLE __attribute__((unavailable))
 #define NS_REQUIRES_NIL_TERMINATION __attribute__((sentinel(0, 1)))
+#define NS_REQUIRES_SUPER __attribute__((objc_requires_super))
 #define NS_FORMAT_FUNCTION(F, A) __attribute__((format(__NSString__, F, A)))
 #define NS_INLINE static __inline__ __attribute__((always_inline))
 #define FOUNDATION_EXPORT extern
@@ -140,7 +141,9 @@ enum { NSASCIIStringEncoding = 1, NSUTF8StringEncoding = 4 };
 + (NSNumber *)numberWithLong:(long)value;
 + (NSNumber *)numberWithFloat:(float)value;
 + (NSNumber *)numberWithUnsignedLong:(unsigned long)value;
++ (NSNumber *)numberWithUnsignedInteger:(NSUInteger)value API_AVAILABLE(macos(10.5), ios(2.0), watchos(2.0), tvos(9.0));
 @property (readonly) BOOL boolValue;
+@property (readonly) NSUInteger unsignedIntegerValue API_AVAILABLE(macos(10.5), ios(2.0), watchos(2.0), tvos(9.0));
 @end
 
 // NSArray.h
@@ -168,10 +171,13 @@ enum { NSASCIIStringEncoding = 1, NSUTF8StringEncoding = 4 };
 + (instancetype)dictionaryWithObjectsAndKeys:(id)firstObject, ... NS_REQUIRES_NIL_TERMINATION;
 + (instancetype)dictionaryWithObjects:(const ObjectType _Nonnull[_Nullable])objects forKeys:(const KeyType<NSCopying> _Nonnull[_Nullable])keys count:(NSUInteger)cnt;
 - (instancetype)initWithDictionary:(NSDictionary<KeyType, ObjectType> *)otherDictionary;
+@property (readonly) NSUInteger count;
++ (instancetype)dictionary;
 @end
 @interface NSMutableDictionary<KeyType, ObjectType> : NSDictionary<KeyType, ObjectType>
 - (void)addEntriesFromDictionary:(NSDictionary<KeyType, ObjectType> *)otherDictionary;
 - (void)setObject:(ObjectType)anObject forKeyedSubscript:(KeyType<NSCopying>)key;
+- (void)removeAllObjects;
 @end
 
 // NSSet.h
@@ -200,6 +206,13 @@ enum { NSASCIIStringEncoding = 1, NSUTF8StringEncoding = 4 };
 - (nullable ObjectType)objectForKey:(nullable KeyType)aKey;
 - (void)removeObjectForKey:(nullable KeyType)aKey;
 - (void)setObject:(nullable ObjectType)anObject forKey:(nullable KeyType)aKey;
+@end
+
+// NSHashTable.h
+@interface NSHashTable<ObjectType> : NSObject <NSCopying, NSSecureCoding, NSFastEnumeration>
++ (NSHashTable<ObjectType> *)weakObjectsHashTable API_AVAILABLE(macos(10.8), ios(6.0), watchos(2.0), tvos(9.0));
+@property (nullable, nonatomic, readonly) ObjectType anyObject;
+- (void)addObject:(nullable ObjectType)object;
 @end
 
 // NSProgress.h
@@ -343,6 +356,7 @@ typedef NS_OPTIONS(NSUInteger, NSKeyValueObservingOptions) {
 // NSURLResponse.h
 @interface NSURLResponse : NSObject <NSSecureCoding, NSCopying>
 @property (nullable, readonly, copy) NSURL *URL;
+@property (nullable, readonly, copy) NSString *MIMEType;
 @end
 @interface NSHTTPURLResponse : NSURLResponse
 @property (readonly) NSInteger statusCode;

@@ -1,6 +1,7 @@
 // Source/WebKit/UIProcess/API/Cocoa/WKWebView.h in WebKit's public repository.
 #pragma once
 #include <UIKit/UIKit.h>
+#include <WebKit/WKBackForwardList.h>
 #include <WebKit/WKDownload.h>
 #include <WebKit/WKNavigation.h>
 #include <WebKit/WKNavigationDelegate.h>
@@ -23,6 +24,7 @@ WK_CLASS_AVAILABLE(macos(10.10), ios(8.0))
 @property (nonatomic, readonly) double estimatedProgress;
 @property (nonatomic, readonly) BOOL canGoBack;
 @property (nonatomic, readonly) BOOL canGoForward;
+@property (nonatomic, readonly, strong) WKBackForwardList *backForwardList;
 - (nullable WKNavigation *)goBack;
 - (nullable WKNavigation *)goForward;
 - (nullable WKNavigation *)reload;
@@ -30,6 +32,7 @@ WK_CLASS_AVAILABLE(macos(10.10), ios(8.0))
 - (void)evaluateJavaScript:(NSString *)javaScriptString completionHandler:(WK_SWIFT_UI_ACTOR void (^_Nullable)(id WK_NULLABLE_RESULT, NSError *_Nullable error))completionHandler;
 - (void)pauseAllMediaPlaybackWithCompletionHandler:(WK_SWIFT_UI_ACTOR void (^_Nullable)(void))completionHandler WK_API_AVAILABLE(macos(12.0), ios(15.0));
 - (void)suspendAllMediaPlayback:(WK_SWIFT_UI_ACTOR void (^_Nullable)(void))completionHandler WK_API_DEPRECATED_WITH_REPLACEMENT("setAllMediaPlaybackSuspended:completionHandler:", macos(11.3, 12.0), ios(14.5, 15.0));
+- (void)resumeDownloadFromResumeData:(NSData *)resumeData completionHandler:(WK_SWIFT_UI_ACTOR void (^)(WKDownload *download))completionHandler WK_API_AVAILABLE(macos(11.3), ios(14.5));
 @property (nonatomic) BOOL allowsBackForwardNavigationGestures;
 @property (nullable, nonatomic, copy) NSString *customUserAgent WK_API_AVAILABLE(macos(10.11), ios(9.0));
 @property (nonatomic) BOOL allowsLinkPreview WK_API_AVAILABLE(macos(10.11), ios(9.0));

@@ -2,6 +2,8 @@
 // WebKit's public repository: one header per WebKit header the library uses.
 #pragma once
 #include <WebKit/WKFoundation.h>
+#include <WebKit/WKBackForwardList.h>
+#include <WebKit/WKBackForwardListItem.h>
 #include <WebKit/WKDataDetectorTypes.h>
 #include <WebKit/WKDownload.h>
 #include <WebKit/WKDownloadDelegate.h>

@@ -1,0 +1,108 @@
+// The simulator pages of the fixture site (scripts/device/simulatorPages.js),
+// driven in Chromium: each does what its row of README's simulator table
+// expects of it. Called by e2e/fixtureSite.js with its browser page and site.
+const assert = require('node:assert/strict');
+
+const {
+  INDEX, SIMULATOR_PAGES, SECOND_FILE_MS, SLOW_DOWNLOAD_MS, FIRST_DIALOG_MS, DIALOGS_ANSWERED,
+} = require('../scripts/device/simulatorPages');
+
+/** Drives each page; `get(pathname)` is what the site answers to a plain GET. */
+async function driveSimulatorPages({ page, base, get }) {
+  const results = {};
+  const open = (pathname) => page.goto(`${base}${pathname}`);
+  const here = () => new URL(page.url()).pathname;
+  // The slow receipt takes its full time; asked for first, it arrives while the other pages are driven.
+  const slowStarted = Date.now();
+  const slowBody = get('/simulator/slow-receipt.pdf', SLOW_DOWNLOAD_MS + 10_000).then(({ body }) => ({ body, ms: Date.now() - slowStarted }));
+
+  await open(INDEX.path);
+  results.links = await page.$$eval('a', (links) => links.map((link) => [link.textContent, new URL(link.href).pathname]));
+
+  await open(SIMULATOR_PAGES.twoFiles.path);
+  const names = [];
+  const named = (started) => names.push(started.suggestedFilename());
+  page.on('download', named);
+  await page.click('text=Download two files apart');
+  await page.waitForTimeout(1000);
+  const firstAlone = [...names];
+  await page.waitForTimeout(SECOND_FILE_MS + 1000);
+  page.off('download', named);
+  results.twoFiles = { firstAlone, names, top: here() };
+
+  // A download as soon as its headers arrive, long before its body.
+  await open(SIMULATOR_PAGES.slowDownload.path);
+  const tapped = Date.now();
+  const [slow] = await Promise.all([page.waitForEvent('download'), page.click('text=Download the slow receipt')]);
+  results.slowDownload = { name: slow.suggestedFilename(), startedWithinMs: Date.now() - tapped, top: here() };
+  await slow.cancel();
+
+  await open(SIMULATOR_PAGES.dialogs.path);
+  const dialogs = [];
+  const answer = (dialog) => {
+    dialogs.push(dialog.type());
+    dialog.accept(dialog.defaultValue());
+  };
+  page.on('dialog', answer);
+  const [withDialogs] = await Promise.all([page.waitForEvent('download'), page.click('text=Download with dialogs')]);
+  await page.waitForSelector(`text=${DIALOGS_ANSWERED}`, { timeout: FIRST_DIALOG_MS + 5000 });
+  page.off('dialog', answer);
+  results.dialogs = { name: withDialogs.suggestedFilename(), dialogs, state: await page.textContent('#state'), top: here() };
+  await withDialogs.cancel();
+
+  const inline = await get('/simulator/inline.pdf');
+  const text = await get('/simulator/notes.txt');
+  const empty = await get('/simulator/empty');
+  await open(SIMULATOR_PAGES.documents.path);
+  // Clicked from the page: Playwright would wait for the 204's navigation to finish, which it never does.
+  await page.$eval('text=Open the empty answer', (link) => link.click());
+  await page.waitForTimeout(500);
+  results.documents = {
+    inline: [inline.status, inline.headers['content-type'], inline.headers['content-disposition'], inline.body.subarray(0, 8).toString()],
+    text: [text.status, text.headers['content-type']],
+    empty: empty.status,
+    topAfterEmpty: here(),
+  };
+
+  await open(SIMULATOR_PAGES.windowLocation.path);
+  const [opened] = await Promise.all([page.waitForEvent('popup'), page.click('text=Open a window and set its address')]);
+  await opened.waitForURL(`${base}/simulator/window-target/`);
+  results.windowLocation = { state: await page.textContent('#state'), windowTitle: await opened.title(), top: here() };
+  await opened.close();
+
+  results.slowBody = await slowBody;
+  return results;
+}
+
+/** The checks of what driveSimulatorPages saw; `receipt` is the site's PDF. */
+function checkSimulatorPages(results, check, receipt) {
+  check('the simulator sub-index links every simulator page by the ASCII text a tester taps', () =>
+    assert.deepEqual(results.links, Object.values(SIMULATOR_PAGES).map(({ title, path: to }) => [title, to])));
+  check('the two-files page starts its second download seconds after the first, and stays', () =>
+    assert.deepEqual(results.twoFiles, { firstAlone: ['first-file.pdf'], names: ['first-file.pdf', 'second-file.pdf'], top: SIMULATOR_PAGES.twoFiles.path }));
+  check('the slow receipt is a download at once, and takes its full time to arrive whole', () => {
+    assert.equal(results.slowDownload.name, 'slow-receipt.pdf');
+    assert.ok(results.slowDownload.startedWithinMs < 3000, `${results.slowDownload.startedWithinMs} ms`);
+    assert.equal(results.slowDownload.top, SIMULATOR_PAGES.slowDownload.path);
+    assert.ok(results.slowBody.ms >= SLOW_DOWNLOAD_MS - 1500, `${results.slowBody.ms} ms`);
+    assert.ok(results.slowBody.body.equals(receipt));
+  });
+  check('the dialogs page starts a download and asks an alert, a confirm and a prompt while it comes, and says how they were answered', () =>
+    assert.deepEqual(results.dialogs, {
+      name: 'dialog-receipt.pdf',
+      dialogs: ['alert', 'confirm', 'prompt'],
+      state: `${DIALOGS_ANSWERED} alert, confirm true, prompt typed`,
+      top: SIMULATOR_PAGES.dialogs.path,
+    }));
+  check('the documents page links an inline PDF, a text file and an empty 204 answer, which leaves the page where it is', () =>
+    assert.deepEqual(results.documents, {
+      inline: [200, 'application/pdf', undefined, '%PDF-1.4'],
+      text: [200, 'text/plain; charset=utf-8'],
+      empty: 204,
+      topAfterEmpty: SIMULATOR_PAGES.documents.path,
+    }));
+  check('window.open() returns a window, and the address set on it loads there', () =>
+    assert.deepEqual(results.windowLocation, { state: 'Window returned', windowTitle: 'Window target loaded', top: SIMULATOR_PAGES.windowLocation.path }));
+}
+
+module.exports = { driveSimulatorPages, checkSimulatorPages };

@@ -1,0 +1,117 @@
+// The fixture site's pages for what only an iOS simulator shows of the web
+// view's downloads, dialogs and windows (README's simulator table), under a
+// sub-index of their own. Every text a tester taps or reads is plain ASCII.
+
+const INDEX = { path: '/simulator/', title: 'Simulator pages' };
+const SIMULATOR_PAGES = {
+  twoFiles: { path: '/simulator/two-files/', title: 'Two files page' },
+  slowDownload: { path: '/simulator/slow-download/', title: 'Slow download page' },
+  dialogs: { path: '/simulator/dialogs/', title: 'Dialogs page' },
+  documents: { path: '/simulator/documents/', title: 'Documents page' },
+  windowLocation: { path: '/simulator/window-location/', title: 'Window location page' },
+};
+// How long after its tap the two-files page starts its second download: the first sheet is up by then.
+const SECOND_FILE_MS = 4000;
+// How long the slow receipt takes to arrive: time to cut the network, or to leave the app.
+const SLOW_DOWNLOAD_MS = 15000;
+const SLOW_DOWNLOAD_PARTS = 15;
+// When the dialogs page asks its first dialog after the tap that starts a download: while the sheet comes.
+const FIRST_DIALOG_MS = 300;
+const DIALOGS_ANSWERED = 'Dialogs answered:';
+
+const DIALOGS_SCRIPT = `
+document.getElementById('go').addEventListener('click', () => {
+  window.location.href = '/simulator/dialog-receipt.pdf';
+  setTimeout(() => {
+    alert('Alert while the sheet comes');
+    const confirmed = confirm('Confirm while the sheet comes');
+    const prompted = prompt('Prompt while the sheet comes', 'typed');
+    document.getElementById('state').textContent = '${DIALOGS_ANSWERED} alert, confirm ' + confirmed + ', prompt ' + prompted;
+  }, ${FIRST_DIALOG_MS});
+});
+`;
+
+const WINDOW_SCRIPT = `
+document.getElementById('open').addEventListener('click', () => {
+  const w = window.open();
+  document.getElementById('state').textContent = w ? 'Window returned' : 'No window returned';
+  if (w) w.location = '/simulator/window-target/';
+});
+`;
+
+/**
+ * Answers a request for one of these pages, or for what they load; false for any other path.
+ * `send(status, body, headers)` answers HTML, `sendReceipt(disposition)` the site's PDF, `html(title, body, script)` builds a page.
+ */
+function simulatorPage(pathname, response, { send, sendReceipt, receipt, html }) {
+  const links = (pages) => Object.values(pages).map(({ path: to, title }) => `<a href="${to}">${title}</a>`).join('\n');
+  switch (pathname) {
+    case INDEX.path:
+      send(200, html(INDEX.title, links(SIMULATOR_PAGES)));
+      return true;
+    case SIMULATOR_PAGES.twoFiles.path:
+      send(200, html(SIMULATOR_PAGES.twoFiles.title, '<a id="two" href="/simulator/first-file.pdf">Download two files apart</a>',
+        `document.getElementById('two').addEventListener('click', () => setTimeout(() => { window.location.href = '/simulator/second-file.pdf'; }, ${SECOND_FILE_MS}));`));
+      return true;
+    case '/simulator/first-file.pdf':
+      sendReceipt('attachment; filename="first-file.pdf"');
+      return true;
+    case '/simulator/second-file.pdf':
+      sendReceipt('attachment; filename="second-file.pdf"');
+      return true;
+    case SIMULATOR_PAGES.slowDownload.path:
+      send(200, html(SIMULATOR_PAGES.slowDownload.title, '<a href="/simulator/slow-receipt.pdf">Download the slow receipt</a>'));
+      return true;
+    case '/simulator/slow-receipt.pdf': {
+      // The receipt in parts, one a second: its length is known from the start, as a server's file is.
+      response.writeHead(200, { 'content-type': 'application/pdf', 'content-disposition': 'attachment; filename="slow-receipt.pdf"', 'content-length': receipt.length });
+      const part = Math.ceil(receipt.length / SLOW_DOWNLOAD_PARTS);
+      let sent = 0;
+      const timer = setInterval(() => {
+        response.write(receipt.subarray(sent, sent + part));
+        sent += part;
+        if (sent >= receipt.length) {
+          clearInterval(timer);
+          response.end();
+        }
+      }, SLOW_DOWNLOAD_MS / SLOW_DOWNLOAD_PARTS);
+      response.on('close', () => clearInterval(timer));
+      return true;
+    }
+    case SIMULATOR_PAGES.dialogs.path:
+      send(200, html(SIMULATOR_PAGES.dialogs.title, '<button id="go" type="button">Download with dialogs</button><p id="state">No dialog yet</p>', DIALOGS_SCRIPT));
+      return true;
+    case '/simulator/dialog-receipt.pdf':
+      sendReceipt('attachment; filename="dialog-receipt.pdf"');
+      return true;
+    case SIMULATOR_PAGES.documents.path:
+      send(200, html(SIMULATOR_PAGES.documents.title, [
+        '<a href="/simulator/inline.pdf">Open the inline PDF</a>',
+        '<a href="/simulator/notes.txt">Open the text file</a>',
+        '<a href="/simulator/empty">Open the empty answer</a>',
+      ].join('\n')));
+      return true;
+    case '/simulator/inline.pdf':
+      response.writeHead(200, { 'content-type': 'application/pdf', 'content-length': receipt.length });
+      response.end(receipt);
+      return true;
+    case '/simulator/notes.txt':
+      response.writeHead(200, { 'content-type': 'text/plain; charset=utf-8' });
+      response.end('Fixture notes\n');
+      return true;
+    case '/simulator/empty':
+      response.writeHead(204);
+      response.end();
+      return true;
+    case SIMULATOR_PAGES.windowLocation.path:
+      send(200, html(SIMULATOR_PAGES.windowLocation.title, '<button id="open" type="button">Open a window and set its address</button><p id="state">No window asked for</p>', WINDOW_SCRIPT));
+      return true;
+    case '/simulator/window-target/':
+      send(200, html('Window target loaded', '<p>The address set on window.open() loaded here.</p>'));
+      return true;
+    default:
+      return false;
+  }
+}
+
+module.exports = { INDEX, SIMULATOR_PAGES, SECOND_FILE_MS, SLOW_DOWNLOAD_MS, FIRST_DIALOG_MS, DIALOGS_ANSWERED, simulatorPage };
