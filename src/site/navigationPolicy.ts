@@ -31,7 +31,7 @@ export type NavigationSource = 'tap' | 'page' | 'frame';
 export const WEB_ADDRESS_SCHEMES: readonly string[] = ['http', 'https', 'about', 'data', 'blob', 'javascript'];
 
 /** Whether the web view shows `url` itself; every other address is for another app. */
-export function showsInWebView(url: string): boolean {
+function showsInWebView(url: string): boolean {
   const colon = url.indexOf(':');
   return colon > 0 && WEB_ADDRESS_SCHEMES.includes(url.slice(0, colon).toLowerCase());
 }

@@ -14,7 +14,7 @@ export const REPLACEMENT_INTERVAL_MS = 5000;
  * most one new web view per interval, for as long as the app is open. Times
  * are of the monotonic clock, which a change of the phone's clock leaves alone.
  */
-export function replacementDelay(lastCreatedAt: number, now: number): number {
+function replacementDelay(lastCreatedAt: number, now: number): number {
   return Math.max(0, lastCreatedAt + REPLACEMENT_INTERVAL_MS - now);
 }
 
