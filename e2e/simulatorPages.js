@@ -1,6 +1,7 @@
 // The simulator pages of the fixture site (scripts/device/simulatorPages.js),
-// driven in Chromium: each does what its row of README's simulator table
-// expects of it. Called by e2e/fixtureSite.js with its browser page and site.
+// driven in Chromium: each does what its row of the simulator table in
+// docs/native-builds.md expects of it. Called by e2e/fixtureSite.js with its
+// browser page and site.
 const assert = require('node:assert/strict');
 
 const {

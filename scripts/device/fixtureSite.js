@@ -39,12 +39,12 @@ const PAGES = {
   upload: { path: '/upload/', title: 'Upload page' },
   keyboard: { path: '/keyboard/', title: 'Keyboard page' },
   attachment: { path: '/attachment/', title: 'Attachment page' },
-  // The iOS downloads, each a page and what the member sees there (README's
-  // flows table): a blob: link with a download attribute and an attachment
-  // whose disposition is capitalised reach the share sheet; an iframe's
-  // attachment, with no tap, shows no sheet; one tap that starts two downloads
-  // shows two sheets, one after the other; a tapped window for about:blank, or
-  // for no address, leaves the page where it is.
+  // The iOS downloads, each a page and what the member sees there (the flows
+  // table in docs/native-builds.md): a blob: link with a download attribute
+  // and an attachment whose disposition is capitalised reach the share sheet;
+  // an iframe's attachment, with no tap, shows no sheet; one tap that starts
+  // two downloads shows two sheets, one after the other; a tapped window for
+  // about:blank, or for no address, leaves the page where it is.
   blobDownload: { path: '/blob-download/', title: 'Blob download page' },
   attachmentCase: { path: '/attachment-case/', title: 'Attachment case page' },
   iframeAttachment: { path: '/iframe-attachment/', title: 'Iframe attachment page' },

@@ -1,6 +1,7 @@
 // The fixture site's pages for what only an iOS simulator shows of the web
-// view's downloads, dialogs and windows (README's simulator table), under a
-// sub-index of their own. Every text a tester taps or reads is plain ASCII.
+// view's downloads, dialogs and windows (the simulator table in
+// docs/native-builds.md), under a sub-index of their own. Every text a tester
+// taps or reads is plain ASCII.
 
 const INDEX = { path: '/simulator/', title: 'Simulator pages' };
 const SIMULATOR_PAGES = {
