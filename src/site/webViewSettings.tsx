@@ -51,7 +51,7 @@ export const ANDROID_SETTINGS = {
   geolocationEnabled: false,
 } as const satisfies WebViewProps;
 
-// Without an onOpenWindow handler, a request for a new window loads in this view.
+// Without an onOpenWindow handler, a new window's first web address loads in this view (the patched library's hidden window).
 export const IOS_SETTINGS = {
   ...SHARED_SETTINGS,
   allowsInlineMediaPlayback: false,
