@@ -2,8 +2,9 @@
 # Type-checks the installed, patched Objective-C files of react-native-webview
 # (apple/RNCWebViewImpl.m and the RNCWebViewDownloads.m that the patch adds)
 # with clang as Objective-C with ARC and blocks, at the app's iOS deployment
-# target. The pristine RNCWebViewImpl.m of the same version must pass first, and
-# the patch may add no warning.
+# target, and its Fabric component view apple/RNCWebView.mm as Objective-C++
+# (C++20). The pristine files of the same version must pass first, and the
+# patch may add no warning.
 #
 # By default it compiles against stub headers of our own writing copied from
 # Apple's public declarations (scripts/webview-ios/stubs/). Given an iPhoneOS SDK
@@ -12,9 +13,16 @@
 #
 #   bash scripts/webview-ios/check.sh [SDK]   # on a Mac: "$(xcrun --sdk iphoneos --show-sdk-path)"
 #
-# apple/RNCWebView.mm, the Fabric component view, is type-checked nowhere: its
-# React Native headers reach folly, which neither Debian nor npm carries. The
-# patch keeps its part of that file to the copy of one prop.
+# RNCWebView.mm is compiled against React Native's own headers from
+# node_modules, laid out as CocoaPods would, the RNCWebViewSpec headers that
+# React Native's codegen makes here from each tree's
+# src/RNCWebViewNativeComponent.ts, the stubs for Apple's frameworks, and, for
+# the folly and fast_float pods, the few declarations of theirs it reaches
+# (scripts/webview-ios/pod-stubs/). Its C++ standard library and glog are
+# Debian's libc++ and glog, and with them the host's C library: that half is
+# compiled for the host with iOS's Objective-C runtime, where Apple's
+# availability attributes do nothing. Against an SDK it is not compiled: glog
+# and folly come only with pod install, and the Xcode build compiles it then.
 #
 # The compiler cannot tell a misspelt optional delegate method from a method of
 # our own, and WebKit or UIKit would never call it: the selectors the patch
@@ -74,15 +82,50 @@ if [ -n "$sdk" ]; then
 else
   headers=(-nostdlibinc -isystem scripts/webview-ios/stubs)
   against="the stubs"
+  if ! [ -f /usr/include/c++/v1/atomic ] || ! [ -f /usr/include/glog/logging.h ]; then
+    echo "RNCWebView.mm's check needs libc++ and glog (on Debian: apt-get install libc++-14-dev libgoogle-glog-dev)." >&2
+    exit 1
+  fi
+  # React's headers under React/, one folder, as the React-Core and
+  # React-RCTFabric pods lay them out.
+  mkdir -p "$out/fabric/React"
+  find "$PWD/node_modules/react-native/React" -name '*.h' -exec ln -s -t "$out/fabric/React" {} +
 fi
+
+# The header folders of React Native's pods that RNCWebView.mm reaches, iOS's
+# where a header has one per platform.
+common=node_modules/react-native/ReactCommon
+fabric_headers=(-isystem "$common" -isystem "$common/jsi" -isystem "$common/yoga"
+  -isystem "$common/react/renderer/graphics/platform/ios" -isystem "$common/react/renderer/components/view/platform/cxx")
 
 # compile ROOT FILE ARGS...: apple/FILE of the library at ROOT.
 compile() {
   local root=$1 file=$2
   shift 2
-  clang -fsyntax-only -x objective-c -fobjc-arc -fblocks -target "arm64-apple-ios$target" \
-    -Wunguarded-availability-new "${headers[@]}" -I "$root/apple" \
-    -ferror-limit=0 -fno-caret-diagnostics -fno-color-diagnostics "$@" "$root/apple/$file"
+  if [ "${file##*.}" = mm ]; then
+    # The new architecture's guard on, as the library's podspec sets it. The
+    # stubs after the host's C library, whose sys/cdefs.h theirs would hide;
+    # nullability in the spellings clang gives Apple's platforms, but for
+    # __nonnull, which glibc's headers claim.
+    clang -fsyntax-only -x objective-c++ -std=c++20 -stdlib=libc++ -fobjc-arc -fblocks -fobjc-runtime="ios-$target" \
+      -DRCT_NEW_ARCH_ENABLED=1 -D__nullable=_Nullable -D__null_unspecified=_Null_unspecified \
+      -isystem "$out/$(basename "$root")-codegen" -isystem "$out/fabric" -isystem scripts/webview-ios/pod-stubs "${fabric_headers[@]}" \
+      -idirafter scripts/webview-ios/stubs -I "$root/apple" \
+      -ferror-limit=0 -fno-caret-diagnostics -fno-color-diagnostics "$@" "$root/apple/$file"
+  else
+    clang -fsyntax-only -x objective-c -fobjc-arc -fblocks -target "arm64-apple-ios$target" \
+      -Wunguarded-availability-new "${headers[@]}" -I "$root/apple" \
+      -ferror-limit=0 -fno-caret-diagnostics -fno-color-diagnostics "$@" "$root/apple/$file"
+  fi
+}
+
+# codegen ROOT: the RNCWebViewSpec headers of the library at ROOT, for its RNCWebView.mm.
+codegen() {
+  local root=$1 name
+  name=$(basename "$root")
+  node node_modules/@react-native/codegen/lib/cli/combine/combine-js-to-schema-cli.js "$out/$name.component.json" "$root/src/RNCWebViewNativeComponent.ts"
+  node node_modules/react-native/scripts/generate-specs-cli.js --platform ios --schemaPath "$out/$name.component.json" \
+    --outputDir "$out/$name-codegen" --libraryName RNCWebViewSpec --libraryType components >/dev/null
 }
 
 # check NAME ROOT FILE...: each compiles; their warnings, without place, in $out/NAME.warnings.
@@ -102,8 +145,16 @@ check() {
   echo "$name: $* type-checked against $against at iOS $target"
 }
 
-check pristine "$out/pristine" RNCWebViewImpl.m
-check patched node_modules/react-native-webview RNCWebViewImpl.m RNCWebViewDownloads.m
+if [ -n "$sdk" ]; then
+  check pristine "$out/pristine" RNCWebViewImpl.m
+  check patched node_modules/react-native-webview RNCWebViewImpl.m RNCWebViewDownloads.m
+  echo "RNCWebView.mm: not compiled against an SDK (its glog and folly come with pod install; the Xcode build compiles it)"
+else
+  codegen "$out/pristine"
+  codegen node_modules/react-native-webview
+  check pristine "$out/pristine" RNCWebViewImpl.m RNCWebView.mm
+  check patched node_modules/react-native-webview RNCWebViewImpl.m RNCWebViewDownloads.m RNCWebView.mm
+fi
 
 added=$(comm -13 "$out/pristine.warnings" "$out/patched.warnings")
 if [ -n "$added" ]; then

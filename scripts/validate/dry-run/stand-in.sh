@@ -156,7 +156,7 @@ case "$tool" in
         # An SDK's layout, its headers the iOS check's own stubs.
         sdk="${DRY_RUN_CALLS%/*}/iPhoneOS.sdk"
         mkdir -p "$sdk/System/Library/Frameworks" "$sdk/usr/include"
-        for framework in CoreFoundation CoreGraphics Foundation Security UIKit WebKit; do
+        for framework in CoreFoundation CoreGraphics Foundation QuartzCore Security UIKit WebKit; do
           mkdir -p "$sdk/System/Library/Frameworks/$framework.framework"
           ln -sfn "$PWD/scripts/webview-ios/stubs/$framework" "$sdk/System/Library/Frameworks/$framework.framework/Headers"
         done

@@ -8,6 +8,7 @@
 #ifndef FALSE
 #define FALSE 0
 #endif
+#define CF_RETURNS_RETAINED __attribute__((cf_returns_retained))
 typedef const void *CFTypeRef;
 typedef long CFIndex;
 typedef const struct __CFData *CFDataRef;

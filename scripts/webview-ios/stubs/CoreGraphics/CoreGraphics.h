@@ -2,8 +2,10 @@
 // Apple documents them (developer.apple.com/documentation/coregraphics).
 #pragma once
 #include <CoreFoundation/CoreFoundation.h>
+#include <float.h>
 
 typedef double CGFloat;
+#define CGFLOAT_MAX DBL_MAX
 struct CGPoint {
   CGFloat x;
   CGFloat y;
@@ -34,3 +36,4 @@ CGFloat CGRectGetMidY(CGRect rect);
 
 typedef struct CGColor *CGColorRef;
 CGFloat CGColorGetAlpha(CGColorRef _Nullable color);
+CGColorRef _Nullable CGColorRetain(CGColorRef _Nullable color) API_AVAILABLE(macos(10.3), ios(2.0));

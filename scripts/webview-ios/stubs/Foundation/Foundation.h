@@ -16,7 +16,13 @@
 #define NS_ASSUME_NONNULL_BEGIN _Pragma("clang assume_nonnull begin")
 #define NS_ASSUME_NONNULL_END _Pragma("clang assume_nonnull end")
 #define NS_ENUM(_type, _name) enum _name : _type _name; enum _name : _type
+// CFAvailability.h: in C++ the options' name is their integer type, so that
+// the values combine with | and assign without a cast.
+#if __cplusplus
+#define NS_OPTIONS(_type, _name) _type _name; enum : _type
+#else
 #define NS_OPTIONS(_type, _name) enum _name : _type _name; enum _name : _type
+#endif
 #define NS_TYPED_ENUM
 #define NS_TYPED_EXTENSIBLE_ENUM
 #define NS_EXTENSIBLE_STRING_ENUM
@@ -31,6 +37,7 @@
 #define NS_INLINE static __inline__ __attribute__((always_inline))
 #define FOUNDATION_EXPORT extern
 #define NS_NOESCAPE __attribute__((noescape))
+#define NS_RETURNS_INNER_POINTER __attribute__((objc_returns_inner_pointer))
 typedef long NSInteger;
 typedef unsigned long NSUInteger;
 typedef double NSTimeInterval;
@@ -38,7 +45,7 @@ typedef double NSTimeInterval;
 #define NSIntegerMax LONG_MAX
 #define NSNotFound ((NSInteger)0x7fffffffffffffffL)
 typedef NS_ENUM(NSInteger, NSComparisonResult) {NSOrderedAscending = -1L, NSOrderedSame, NSOrderedDescending};
-@class NSString, NSArray<ObjectType>, NSDictionary<KeyType, ObjectType>, NSError, NSInvocation, NSMethodSignature;
+@class NSString, NSData, NSArray<ObjectType>, NSDictionary<KeyType, ObjectType>, NSError, NSInvocation, NSMethodSignature;
 FOUNDATION_EXPORT NSString *NSStringFromSelector(SEL aSelector);
 FOUNDATION_EXPORT SEL NSSelectorFromString(NSString *aSelectorName);
 FOUNDATION_EXPORT Class _Nullable NSClassFromString(NSString *aClassName);
@@ -60,6 +67,7 @@ __attribute__((objc_root_class))
 + (instancetype)alloc;
 + (instancetype)new;
 - (instancetype)init;
++ (void)load;
 - (id)copy;
 - (id)mutableCopy;
 + (Class)class;
@@ -124,6 +132,10 @@ enum { NSASCIIStringEncoding = 1, NSUTF8StringEncoding = 4 };
 - (NSString *)stringByAppendingString:(NSString *)aString;
 - (NSString *)stringByReplacingOccurrencesOfString:(NSString *)target withString:(NSString *)replacement;
 - (nullable const char *)cStringUsingEncoding:(NSStringEncoding)encoding __attribute__((objc_returns_inner_pointer));
+@property (nullable, readonly) const char *UTF8String NS_RETURNS_INNER_POINTER;
+- (nullable NSData *)dataUsingEncoding:(NSStringEncoding)encoding;
+- (NSUInteger)lengthOfBytesUsingEncoding:(NSStringEncoding)enc;
+- (nullable instancetype)initWithBytes:(const void *)bytes length:(NSUInteger)len encoding:(NSStringEncoding)encoding;
 @end
 @interface NSMutableString : NSString
 - (void)appendString:(NSString *)aString;
@@ -143,6 +155,9 @@ enum { NSASCIIStringEncoding = 1, NSUTF8StringEncoding = 4 };
 + (NSNumber *)numberWithUnsignedLong:(unsigned long)value;
 + (NSNumber *)numberWithUnsignedInteger:(NSUInteger)value API_AVAILABLE(macos(10.5), ios(2.0), watchos(2.0), tvos(9.0));
 @property (readonly) BOOL boolValue;
+@property (readonly) int intValue;
+@property (readonly) double doubleValue;
+@property (readonly) NSInteger integerValue API_AVAILABLE(macos(10.5), ios(2.0), watchos(2.0), tvos(9.0));
 @property (readonly) NSUInteger unsignedIntegerValue API_AVAILABLE(macos(10.5), ios(2.0), watchos(2.0), tvos(9.0));
 @end
 
@@ -177,6 +192,7 @@ enum { NSASCIIStringEncoding = 1, NSUTF8StringEncoding = 4 };
 @interface NSMutableDictionary<KeyType, ObjectType> : NSDictionary<KeyType, ObjectType>
 - (void)addEntriesFromDictionary:(NSDictionary<KeyType, ObjectType> *)otherDictionary;
 - (void)setObject:(ObjectType)anObject forKeyedSubscript:(KeyType<NSCopying>)key;
+- (void)setObject:(ObjectType)anObject forKey:(KeyType <NSCopying>)aKey;
 - (void)removeAllObjects;
 @end
 
@@ -224,6 +240,8 @@ enum { NSASCIIStringEncoding = 1, NSUTF8StringEncoding = 4 };
 
 // NSData.h
 @interface NSData : NSObject <NSCopying, NSMutableCopying, NSSecureCoding>
+@property (readonly) NSUInteger length;
+@property (readonly) const void *bytes NS_RETURNS_INNER_POINTER;
 - (BOOL)isEqualToData:(NSData *)other;
 @end
 
@@ -240,6 +258,10 @@ FOUNDATION_EXPORT NSErrorDomain const NSURLErrorDomain;
 @property (readonly, copy) NSErrorDomain domain;
 @property (readonly) NSInteger code;
 @property (readonly, copy) NSString *localizedDescription;
+@end
+
+// NSException.h
+@interface NSException : NSObject <NSCopying, NSSecureCoding>
 @end
 
 // NSURLError.h

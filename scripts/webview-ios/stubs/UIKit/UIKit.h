@@ -5,6 +5,7 @@
 // header, as Apple declares it.
 #pragma once
 #include <Foundation/Foundation.h>
+#include <QuartzCore/CATransform3D.h>
 
 #define UIKIT_EXTERN extern
 
@@ -34,6 +35,38 @@ typedef NSString *UIMenuIdentifier NS_TYPED_EXTENSIBLE_ENUM;
 UIKIT_EXTERN const UIMenuIdentifier UIMenuLookup API_AVAILABLE(ios(13.0));
 @protocol UIMenuBuilder
 - (void)removeMenuForIdentifier:(UIMenuIdentifier)removedIdentifier;
+@end
+
+// UIInterface.h
+typedef NS_ENUM(NSInteger, UIUserInterfaceLayoutDirection) {
+  UIUserInterfaceLayoutDirectionLeftToRight,
+  UIUserInterfaceLayoutDirectionRightToLeft,
+} API_AVAILABLE(ios(5.0));
+
+// UIAccessibilityConstants.h
+typedef uint64_t UIAccessibilityTraits NS_TYPED_ENUM;
+UIKIT_EXTERN UIAccessibilityTraits UIAccessibilityTraitNone;
+UIKIT_EXTERN UIAccessibilityTraits UIAccessibilityTraitButton;
+UIKIT_EXTERN UIAccessibilityTraits UIAccessibilityTraitLink;
+UIKIT_EXTERN UIAccessibilityTraits UIAccessibilityTraitHeader API_AVAILABLE(ios(6.0));
+UIKIT_EXTERN UIAccessibilityTraits UIAccessibilityTraitSearchField;
+UIKIT_EXTERN UIAccessibilityTraits UIAccessibilityTraitImage;
+UIKIT_EXTERN UIAccessibilityTraits UIAccessibilityTraitSelected;
+UIKIT_EXTERN UIAccessibilityTraits UIAccessibilityTraitPlaysSound;
+UIKIT_EXTERN UIAccessibilityTraits UIAccessibilityTraitKeyboardKey;
+UIKIT_EXTERN UIAccessibilityTraits UIAccessibilityTraitStaticText;
+UIKIT_EXTERN UIAccessibilityTraits UIAccessibilityTraitSummaryElement;
+UIKIT_EXTERN UIAccessibilityTraits UIAccessibilityTraitNotEnabled;
+UIKIT_EXTERN UIAccessibilityTraits UIAccessibilityTraitUpdatesFrequently;
+UIKIT_EXTERN UIAccessibilityTraits UIAccessibilityTraitStartsMediaSession API_AVAILABLE(ios(4.0));
+UIKIT_EXTERN UIAccessibilityTraits UIAccessibilityTraitAdjustable API_AVAILABLE(ios(4.0));
+UIKIT_EXTERN UIAccessibilityTraits UIAccessibilityTraitAllowsDirectInteraction API_AVAILABLE(ios(5.0));
+UIKIT_EXTERN UIAccessibilityTraits UIAccessibilityTraitCausesPageTurn API_AVAILABLE(ios(5.0));
+UIKIT_EXTERN UIAccessibilityTraits UIAccessibilityTraitTabBar API_AVAILABLE(ios(10.0));
+
+// UIEvent.h
+UIKIT_EXTERN API_AVAILABLE(ios(2.0)) NS_SWIFT_UI_ACTOR
+@interface UIEvent : NSObject
 @end
 
 // UIResponder.h
@@ -122,6 +155,11 @@ typedef NS_ENUM(NSInteger, UISceneActivationState) {
 @property (nonatomic, readonly) UISceneActivationState activationState;
 @end
 UIKIT_EXTERN NSNotificationName const UISceneDidActivateNotification API_AVAILABLE(ios(13.0));
+
+// UIStatusBarManager.h
+UIKIT_EXTERN API_AVAILABLE(ios(13.0)) API_UNAVAILABLE(tvos) NS_SWIFT_UI_ACTOR
+@interface UIStatusBarManager : NSObject
+@end
 
 // UIWindowScene.h
 @interface UIWindowScene : UIScene
@@ -248,7 +286,9 @@ typedef NS_OPTIONS(NSUInteger, UIPopoverArrowDirection) {
 @end
 @protocol UIPopoverPresentationControllerDelegate <UIAdaptivePresentationControllerDelegate>
 @optional
-- (void)popoverPresentationController:(UIPopoverPresentationController *)popoverPresentationController willRepositionPopoverToRect:(inout CGRect *)rect inView:(inout UIView * __nonnull * __nonnull)view;
+// Apple spells it __nonnull, the _Nonnull that clang makes of it for Apple's
+// platforms: a C++ check on Linux cannot, glibc's headers take that name.
+- (void)popoverPresentationController:(UIPopoverPresentationController *)popoverPresentationController willRepositionPopoverToRect:(inout CGRect *)rect inView:(inout UIView * _Nonnull * _Nonnull)view;
 @end
 @interface UIPopoverPresentationController : NSObject
 @property (nullable, nonatomic, weak) id<UIPopoverPresentationControllerDelegate> delegate;

@@ -11,6 +11,11 @@
 typedef bool BOOL;
 #define YES __objc_yes
 #define NO __objc_no
+#if __has_feature(cxx_nullptr)
+#define nil nullptr
+#define Nil nullptr
+#else
 #define nil ((void *)0)
 #define Nil ((void *)0)
+#endif
 typedef void (*IMP)(void);
