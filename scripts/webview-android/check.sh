@@ -5,11 +5,13 @@
 # same version, which must compile too: a wrong stand-in fails on the library's
 # own code. The patched sources may add no warning that the pristine ones lack.
 #
-# Compiled: the Java files that our patch touches, the files of their package
-# that they need (javac finds them on the source path), the new-architecture
-# RNCWebViewModule with the module spec that React Native's codegen makes from
-# the library's src/NativeRNCWebViewModule.ts, and the library's small Kotlin
-# files that they use. Then runs the patched classes' decisions on the JVM.
+# Compiled: the Java and Kotlin files that our patch touches, the files of
+# their package that they need (javac finds them on the source path), the
+# new-architecture RNCWebViewModule and RNCWebViewManager with the module spec,
+# view manager delegate and interface that React Native's codegen makes from the
+# library's src/NativeRNCWebViewModule.ts and src/RNCWebViewNativeComponent.ts,
+# and the library's small Kotlin files that they use. Then runs the patched
+# classes' decisions on the JVM.
 set -euo pipefail
 cd "$(dirname "$0")/../.."
 
@@ -35,7 +37,8 @@ trap 'rm -rf "$out"' EXIT
 # catch a slip in each thing it compares); React Native's in Kotlin, compiled
 # as React Native compiles its own (-Xjvm-default=all in
 # ReactAndroid/build.gradle.kts, which Kotlin 2.2 and later call
-# -jvm-default=no-compatibility), then checked against its API dump.
+# -jvm-default=no-compatibility), but for MapBuilder in Java (it says why),
+# then checked against its API dump.
 find "$stand_ins/android" -name '*.java' >"$out/android-stand-ins"
 javac --release 17 -nowarn -d "$out/stand-ins" @"$out/android-stand-ins"
 javac --release 17 -Xlint:all -Werror -d "$out/check" "$stand_ins/CheckAgainstApi.java"
@@ -43,39 +46,43 @@ java -classpath "$out/check" CheckAgainstApi "$api" "$out/stand-ins"
 java -classpath "$out/check" CheckAgainstApi --slips "$api" "$out/stand-ins"
 "$kotlin/bin/kotlinc-jvm" -nowarn -jvm-target 17 -jvm-default=no-compatibility -classpath "$out/stand-ins" \
   -d "$out/react-native" "$stand_ins"/react-native/*.kt
+javac --release 17 -Xlint:all -Werror -d "$out/react-native" "$stand_ins"/react-native/*.java
 java -classpath "$out/check" CheckAgainstApi node_modules/react-native/ReactAndroid/api/ReactAndroid.api \
   "$out/react-native" "$out/stand-ins" "$stdlib"
 stand_in_classes="$out/stand-ins:$out/react-native:$stdlib:$json:$jsr305"
 
 bash scripts/pristine-webview.sh "$out/pristine"
 
-# The Java files that the patch touches, but for the new-architecture view
-# manager: it implements the interface that codegen makes from the component's
-# spec and forwards to RNCWebViewManagerImpl.kt, which is not compiled here;
-# its setters are checked against that interface instead (CheckManagerSetters).
-mapfile -t patched < <(sed -n 's|^diff --git a/node_modules/react-native-webview/\(android/.*\.java\) .*|\1|p' patches/react-native-webview+*.patch \
-  | grep -v '^android/src/newarch/com/reactnativecommunity/webview/RNCWebViewManager\.java$')
+# The Java files that the patch touches; its Kotlin one, RNCWebViewManagerImpl.kt,
+# is among the Kotlin files below.
+mapfile -t patched < <(sed -n 's|^diff --git a/node_modules/react-native-webview/\(android/.*\.java\) .*|\1|p' patches/react-native-webview+*.patch)
 
 # compile NAME ROOT: one tree's Kotlin and Java; its warnings, without their
 # line numbers, in $out/NAME.warnings.
 compile() {
   local name=$1 root=$2 src=$2/android/src
-  local spec="$out/$name/spec"
+  local spec="$out/$name/spec" component="$out/$name/component"
   node node_modules/@react-native/codegen/lib/cli/combine/combine-js-to-schema-cli.js "$out/$name.schema.json" "$root/src/NativeRNCWebViewModule.ts"
   node node_modules/react-native/scripts/generate-specs-cli.js --platform android --schemaPath "$out/$name.schema.json" \
     --outputDir "$spec" --libraryName RNCWebViewSpec --javaPackageName com.reactnativecommunity.webview --libraryType modules >/dev/null
+  node node_modules/@react-native/codegen/lib/cli/combine/combine-js-to-schema-cli.js "$out/$name.component.json" "$root/src/RNCWebViewNativeComponent.ts"
+  node node_modules/react-native/scripts/generate-specs-cli.js --platform android --schemaPath "$out/$name.component.json" \
+    --outputDir "$component" --libraryName RNCWebViewSpec --javaPackageName com.reactnativecommunity.webview --libraryType components >/dev/null
   local package=com/reactnativecommunity/webview
-  local java=("$src/main/java/$package"/*.java "$src/newarch/$package/RNCWebViewModule.java" "$spec/java/$package/NativeRNCWebViewModuleSpec.java")
+  local viewmanagers="$component/java/com/facebook/react/viewmanagers"
+  local newarch=("$src/newarch/$package/RNCWebViewModule.java" "$src/newarch/$package/RNCWebViewManager.java")
+  local generated=("$spec/java/$package/NativeRNCWebViewModuleSpec.java" "$viewmanagers/RNCWebViewManagerDelegate.java" "$viewmanagers/RNCWebViewManagerInterface.java")
+  local java=("$src/main/java/$package"/*.java "${newarch[@]}" "${generated[@]}")
   local status=0
   : >"$out/$name.javac.log"
   # Kotlin reads the Java sources it refers to; javac then compiles them against its classes.
   "$kotlin/bin/kotlinc-jvm" -jvm-target 17 -classpath "$stand_in_classes" -d "$out/$name/kotlin" \
     "$src/main/java/$package/RNCWebViewWrapper.kt" "$src/main/java/$package/RNCWebViewMessagingModule.kt" "$src/main/java/$package"/events/*.kt \
-    "${java[@]}" >"$out/$name.kotlin.log" 2>&1 || status=$?
+    "$src/main/java/$package/RNCWebViewManagerImpl.kt" "${java[@]}" >"$out/$name.kotlin.log" 2>&1 || status=$?
   if [ "$status" = 0 ]; then
-    local sources=("${patched[@]/#/$root/}" "$src/newarch/$package/RNCWebViewModule.java" "$spec/java/$package/NativeRNCWebViewModuleSpec.java")
+    local sources=("${patched[@]/#/$root/}" "${newarch[@]}" "${generated[@]}")
     javac --release 17 -Xlint:all -Xmaxwarns 10000 -Xmaxerrs 10000 -implicit:class \
-      -sourcepath "$src/main/java:$src/newarch:$spec/java" -classpath "$out/$name/kotlin:$stand_in_classes" \
+      -sourcepath "$src/main/java:$src/newarch:$spec/java:$component/java" -classpath "$out/$name/kotlin:$stand_in_classes" \
       -d "$out/$name/classes" "${sources[@]}" >"$out/$name.javac.log" 2>&1 || status=$?
   fi
   sed -e "s|$root/||g" "$out/$name.kotlin.log" "$out/$name.javac.log" >"$out/$name.log"
@@ -88,11 +95,7 @@ compile() {
   awk '/: warning: /{ sub(/:[0-9]+(:[0-9]+)?: warning: /, ": warning: "); w=$0; getline code; gsub(/^[ \t]+|[ \t]+$/, "", code); print w " | " code }' \
     "$out/$name.log" | sort >"$out/$name.warnings"
   echo "$name: compiled"
-  node node_modules/@react-native/codegen/lib/cli/combine/combine-js-to-schema-cli.js "$out/$name.component.json" "$root/src/RNCWebViewNativeComponent.ts"
-  node node_modules/react-native/scripts/generate-specs-cli.js --platform android --schemaPath "$out/$name.component.json" \
-    --outputDir "$out/$name/component" --libraryName RNCWebViewSpec --javaPackageName com.reactnativecommunity.webview --libraryType components >/dev/null
-  java "$stand_ins/CheckManagerSetters.java" "$out/$name/component/java/com/facebook/react/viewmanagers/RNCWebViewManagerInterface.java" \
-    "$src/newarch/$package/RNCWebViewManager.java"
+  java "$stand_ins/CheckManagerSetters.java" "$viewmanagers/RNCWebViewManagerInterface.java" "$src/newarch/$package/RNCWebViewManager.java"
 }
 
 compile pristine "$out/pristine"

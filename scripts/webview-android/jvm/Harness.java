@@ -118,6 +118,16 @@ final class Harness {
       public int size() {
         return schemes.size();
       }
+
+      @Override
+      public boolean getBoolean(int index) {
+        throw new ClassCastException("the app's web address schemes are strings");
+      }
+
+      @Override
+      public java.util.ArrayList<Object> toArrayList() {
+        return new java.util.ArrayList<>(schemes);
+      }
     };
   }
 

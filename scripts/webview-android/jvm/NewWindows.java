@@ -14,7 +14,9 @@ import recording.Calls;
  * navigation does to the opener, whether the app's JavaScript is asked, and
  * when the window is destroyed: once, after the callback that held it. Each
  * navigation is one that Android offers a client: about: only for the main
- * frame, and of a frame's web addresses only data:, blob: and javascript:.
+ * frame, and of a frame's web addresses only data:, blob: and javascript:. A
+ * row whose input Chromium never hands the window's client says why in its
+ * name.
  */
 final class NewWindows {
   static final String WEB = "https://members.example/statement";
@@ -42,7 +44,18 @@ final class NewWindows {
   /** What a row shows. navigationOverridden: whether every navigation was kept from the window; destroyed: "by its navigation", "by the discard", "never", or what went wrong. */
   record Outcome(boolean handled, Boolean navigationOverridden, List<String> jsAsked, List<String> openerLoads, String destroyed) {}
 
-  record Row(String name, boolean gesture, List<Navigation> navigations, Js js, Discard discard, Outcome expected) {}
+  /** neverSent: why Chromium never hands the window's client this input; the row holds the decision for it all the same. */
+  record Row(String name, boolean gesture, List<Navigation> navigations, Js js, Discard discard, Outcome expected, String neverSent) {
+    Row(String name, boolean gesture, List<Navigation> navigations, Js js, Discard discard, Outcome expected) {
+      this(name, gesture, navigations, js, discard, expected, null);
+    }
+
+    String title() {
+      return neverSent == null ? name : name + " [Chromium never sends this: " + neverSent + "]";
+    }
+  }
+
+  static final String BLANK_START_NEVER_SENT = "a new window's blank start is its first document, which no client is offered";
 
   static Outcome shown(boolean handled, Boolean overridden, List<String> jsAsked, List<String> loads, String destroyed) {
     return new Outcome(handled, overridden, jsAsked, loads, destroyed);
@@ -64,14 +77,14 @@ final class NewWindows {
       new Row("tap, main frame, a javascript: address: runs nowhere, the window goes", true, List.of(new Navigation(SCRIPT, true)), Js.IN_TIME, Discard.NONE,
           shown(true, true, List.of(), List.of(), "by its navigation")),
       new Row("tap, main frame, about: (a window's blank start): no address yet; the opener's destroy ends it", true, List.of(new Navigation(ABOUT, true)), Js.IN_TIME, Discard.OPENER_DESTROY,
-          shown(true, true, List.of(), List.of(), "by the discard")),
+          shown(true, true, List.of(), List.of(), "by the discard"), BLANK_START_NEVER_SENT),
       new Row("tap, frame inside the window, web address (data:): not the window's; the next tapped request ends it", true, List.of(new Navigation(FRAME_WEB, false)), Js.IN_TIME, Discard.NEXT_REQUEST_TAPPED,
           shown(true, true, List.of(), List.of(), "by the discard")),
       new Row("tap, frame inside the window, another app's address: not the window's; the opener's next page ends it", true, List.of(new Navigation(OTHER_APP, false)), Js.LATE, Discard.OPENER_NEXT_PAGE,
           shown(true, true, List.of(), List.of(), "by the discard")),
       new Row("tap, a frame's and the blank start's requests, then the main frame's web address: that one is the window's", true,
           List.of(new Navigation(FRAME_WEB, false), new Navigation(ABOUT, true), new Navigation(WEB, true)), Js.IN_TIME, Discard.NONE,
-          shown(true, true, List.of(), List.of(WEB), "by its navigation")),
+          shown(true, true, List.of(), List.of(WEB), "by its navigation"), BLANK_START_NEVER_SENT),
       new Row("no tap: refused, and no window is made", false, List.of(), Js.IN_TIME, Discard.NONE,
           shown(false, null, List.of(), List.of(), "never")),
       new Row("tap, never navigates: the next tapped request ends it", true, List.of(), Js.IN_TIME, Discard.NEXT_REQUEST_TAPPED,
@@ -180,6 +193,6 @@ final class NewWindows {
   }
 
   public static void main(String[] args) {
-    Cases.run("new windows", ROWS.stream().map(row -> new Cases.Case(row.name(), () -> Cases.expectEqual(row.expected(), run(row)))).toList());
+    Cases.run("new windows", ROWS.stream().map(row -> new Cases.Case(row.title(), () -> Cases.expectEqual(row.expected(), run(row)))).toList());
   }
 }

@@ -232,6 +232,7 @@ class SignatureText {
       {"a superclass", "public class SslErrorHandler extends android.os.Handler {", "public class SslErrorHandler {", "android.webkit.SslErrorHandler: extends android.os.Handler, Android's extends Object"},
       {"a missing member", "    method public void stopLoading();\n", "", "`method public void stopLoading()` is not in"},
       {"a class's modifiers", "public abstract class PermissionRequest {", "public class PermissionRequest {", "android.webkit.PermissionRequest: is `public abstract class`, Android's is `public class`"},
+      {"an enum constant", "enum_constant public static final android.graphics.Bitmap.Config ARGB_8888;", "enum_constant public static final android.graphics.Bitmap.Config ARGB_4444;", "`enum_constant public static final android.graphics.Bitmap.Config ARGB_8888` is not in"},
     };
     Path extracts = Path.of(args[0]);
     List<String> failures = new ArrayList<>();
@@ -295,7 +296,8 @@ class SignatureText {
     }
     String header = header(type);
     if (!known.header().equals(header)) faults.add(name + ": is `" + header + "`, Android's is `" + known.header() + "`");
-    if (!type.isInterface()) {
+    // An enum's superclass is always Enum, which the signature text leaves out.
+    if (!type.isInterface() && !type.isEnum()) {
       String superclass = type.getGenericSuperclass() == null ? "Object" : typeName(type.getGenericSuperclass());
       if (!known.superclass().equals(superclass)) faults.add(name + ": extends " + superclass + ", Android's extends " + known.superclass());
     }
@@ -316,9 +318,10 @@ class SignatureText {
       int modifiers = member.getModifiers();
       if (member.isSynthetic() || (member instanceof Method method && method.isBridge())) continue;
       if (!Modifier.isPublic(modifiers) && !Modifier.isProtected(modifiers)) continue;
-      if (type.isEnum() && member instanceof Field field && field.isEnumConstant()) continue;
+      if (type.isEnum() && member instanceof Method method && implicitInEnum(method)) continue;
       members[0]++;
       String line = memberLine(type, member);
+      if (type.isEnum() && member instanceof Field field && field.isEnumConstant()) line = "enum_constant" + line.substring("field".length());
       declared.add(line);
       if (inApi(api, name, line)) continue;
       String valued = member instanceof Field field ? valuedLine(type, field, line) : null;
@@ -331,6 +334,14 @@ class SignatureText {
       boolean isAbstract = words.contains("abstract") || (plainInterface && words.get(0).equals("method") && !words.contains("static") && !words.contains("default"));
       if (isAbstract && !declared.contains(line)) faults.add(name + ": lacks Android's abstract `" + line + "`");
     }
+  }
+
+  // values() and valueOf(String), which every enum has and the signature text never lists.
+  static boolean implicitInEnum(Method method) {
+    if (!Modifier.isStatic(method.getModifiers())) return false;
+    Class<?>[] parameters = method.getParameterTypes();
+    return method.getName().equals("values") && parameters.length == 0
+        || method.getName().equals("valueOf") && parameters.length == 1 && parameters[0] == String.class;
   }
 
   // What every class has from java.lang.Object, which the signature text lists only where a class makes it abstract or final.
@@ -368,7 +379,8 @@ class SignatureText {
     int m = type.getModifiers();
     List<String> words = new ArrayList<>();
     words.add(Modifier.isPublic(m) ? "public" : "protected");
-    if (type.getEnclosingClass() != null && Modifier.isStatic(m)) words.add("static");
+    // A nested enum is static by the language, and the signature text does not say so.
+    if (type.getEnclosingClass() != null && Modifier.isStatic(m) && !type.isEnum()) words.add("static");
     if (Modifier.isFinal(m) && !type.isEnum()) words.add("final");
     if (Modifier.isAbstract(m) && !type.isInterface()) words.add("abstract");
     words.add(type.isAnnotation() ? "@interface" : type.isInterface() ? "interface" : type.isEnum() ? "enum" : "class");

@@ -15,13 +15,33 @@ public interface JavaScriptModule
 public interface CatalystInstance
 
 public interface ReadableArray {
+  public fun getBoolean(index: Int): Boolean
+
   public fun getString(index: Int): String?
 
   public fun size(): Int
+
+  public fun toArrayList(): ArrayList<Any?>
 }
 
 public interface ReadableMap {
+  public fun getArray(name: String): ReadableArray?
+
+  public fun getMap(name: String): ReadableMap?
+
+  public fun getString(name: String): String?
+
+  public fun hasKey(name: String): Boolean
+
+  public fun keySetIterator(): ReadableMapKeySetIterator
+
   public fun toHashMap(): HashMap<String, Any?>
+}
+
+public interface ReadableMapKeySetIterator {
+  public fun hasNextKey(): Boolean
+
+  public fun nextKey(): String
 }
 
 public interface WritableMap : ReadableMap {
@@ -33,7 +53,28 @@ public interface WritableMap : ReadableMap {
   public fun putMap(key: String, value: ReadableMap?)
 }
 
-public class WritableNativeMap : WritableMap {
+/** Reads what toHashMap gives, which the writable map below fills. */
+public open class ReadableNativeMap protected constructor() : ReadableMap {
+  override fun getArray(name: String): ReadableArray? = toHashMap()[name] as ReadableArray?
+
+  override fun getMap(name: String): ReadableNativeMap? = toHashMap()[name] as? ReadableNativeMap
+
+  override fun getString(name: String): String? = toHashMap()[name] as String?
+
+  override fun hasKey(name: String): Boolean = toHashMap().containsKey(name)
+
+  override fun keySetIterator(): ReadableMapKeySetIterator = KeySetIterator(toHashMap().keys.iterator())
+
+  override fun toHashMap(): HashMap<String, Any?> = HashMap()
+
+  private class KeySetIterator(private val keys: Iterator<String>) : ReadableMapKeySetIterator {
+    override fun hasNextKey(): Boolean = keys.hasNext()
+
+    override fun nextKey(): String = keys.next()
+  }
+}
+
+public class WritableNativeMap : ReadableNativeMap(), WritableMap {
   private val entries = LinkedHashMap<String, Any?>()
 
   override fun putBoolean(key: String, value: Boolean) { entries[key] = value }
@@ -78,8 +119,9 @@ public interface NativeModule {
 
 /** The current activity is the one last resumed; activity results go to every listener, as in React Native. */
 public abstract class ReactContext(base: Context) : ContextWrapper(base) {
-  private var currentActivity: Activity? = null
+  private var resumedActivity: Activity? = null
   private val activityEventListeners = mutableListOf<ActivityEventListener>()
+  private val lifecycleEventListeners = mutableListOf<LifecycleEventListener>()
 
   public abstract fun <T : JavaScriptModule> getJSModule(jsInterface: Class<T>): T
 
@@ -87,10 +129,20 @@ public abstract class ReactContext(base: Context) : ContextWrapper(base) {
 
   public abstract fun getJavaScriptContextHolder(): JavaScriptContextHolder?
 
-  public open fun getCurrentActivity(): Activity? = currentActivity
+  // A property, as Kotlin reads React Native's Java getter.
+  public open val currentActivity: Activity?
+    get() = resumedActivity
 
   public open fun onHostResume(activity: Activity?) {
-    currentActivity = activity
+    resumedActivity = activity
+  }
+
+  public open fun addLifecycleEventListener(listener: LifecycleEventListener) {
+    lifecycleEventListeners += listener
+  }
+
+  public open fun removeLifecycleEventListener(listener: LifecycleEventListener) {
+    lifecycleEventListeners -= listener
   }
 
   public open fun addActivityEventListener(listener: ActivityEventListener) {

@@ -19,7 +19,8 @@ import com.facebook.react.uimanager.events.EventDispatcher
 import com.facebook.react.uimanager.events.RCTEventEmitter
 
 public class ThemedReactContext(public val reactApplicationContext: ReactApplicationContext, base: Context) : ReactContext(base) {
-  override fun getCurrentActivity(): Activity? = reactApplicationContext.getCurrentActivity()
+  override val currentActivity: Activity?
+    get() = reactApplicationContext.currentActivity
 
   override fun <T : JavaScriptModule> getJSModule(jsInterface: Class<T>): T = reactApplicationContext.getJSModule(jsInterface)
 

@@ -3,8 +3,17 @@
 package android.view;
 
 import android.content.Context;
+import android.graphics.Paint;
 
 public class View {
+  public static final int VISIBLE = 0;
+  public static final int GONE = 8;
+  public static final int OVER_SCROLL_ALWAYS = 0;
+  public static final int OVER_SCROLL_IF_CONTENT_SCROLLS = 1;
+  public static final int OVER_SCROLL_NEVER = 2;
+  public static final int LAYER_TYPE_NONE = 0;
+  public static final int LAYER_TYPE_SOFTWARE = 1;
+  public static final int LAYER_TYPE_HARDWARE = 2;
   @Deprecated public static final int SYSTEM_UI_FLAG_HIDE_NAVIGATION = 0x00000002;
   @Deprecated public static final int SYSTEM_UI_FLAG_FULLSCREEN = 0x00000004;
   @Deprecated public static final int SYSTEM_UI_FLAG_LAYOUT_STABLE = 0x00000100;
@@ -17,6 +26,12 @@ public class View {
   ViewParent mParent;
   private int mID = -1;
   private int mSystemUiVisibility;
+  private int mVisibility = VISIBLE;
+  private int mOverScrollMode = OVER_SCROLL_IF_CONTENT_SCROLLS;
+  private int mLayerType = LAYER_TYPE_NONE;
+  private boolean mHorizontalScrollBarEnabled;
+  private boolean mVerticalScrollBarEnabled;
+  private ViewGroup.LayoutParams mLayoutParams;
 
   public View(Context context) {
     mContext = context;
@@ -47,6 +62,64 @@ public class View {
   }
 
   public void setBackgroundColor(int color) {}
+
+  public void setVisibility(int visibility) {
+    mVisibility = visibility;
+  }
+
+  public int getVisibility() {
+    return mVisibility;
+  }
+
+  public View getRootView() {
+    View root = this;
+    while (root.mParent instanceof View parent) root = parent;
+    return root;
+  }
+
+  public void setLayerType(int layerType, Paint paint) {
+    mLayerType = layerType;
+  }
+
+  public int getLayerType() {
+    return mLayerType;
+  }
+
+  public void setOverScrollMode(int overScrollMode) {
+    mOverScrollMode = overScrollMode;
+  }
+
+  public int getOverScrollMode() {
+    return mOverScrollMode;
+  }
+
+  public void setLayoutParams(ViewGroup.LayoutParams params) {
+    mLayoutParams = params;
+  }
+
+  public ViewGroup.LayoutParams getLayoutParams() {
+    return mLayoutParams;
+  }
+
+  public void setHorizontalScrollBarEnabled(boolean horizontalScrollBarEnabled) {
+    mHorizontalScrollBarEnabled = horizontalScrollBarEnabled;
+  }
+
+  public boolean isHorizontalScrollBarEnabled() {
+    return mHorizontalScrollBarEnabled;
+  }
+
+  public void setVerticalScrollBarEnabled(boolean verticalScrollBarEnabled) {
+    mVerticalScrollBarEnabled = verticalScrollBarEnabled;
+  }
+
+  public boolean isVerticalScrollBarEnabled() {
+    return mVerticalScrollBarEnabled;
+  }
+
+  public final boolean requestFocus() {
+    return false;
+  }
 
   @Deprecated
   public void setSystemUiVisibility(int visibility) {

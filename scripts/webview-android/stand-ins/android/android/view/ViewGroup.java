@@ -16,6 +16,15 @@ public abstract class ViewGroup extends View implements ViewParent {
     child.mParent = this;
   }
 
+  public void addView(View child, LayoutParams params) {
+    child.setLayoutParams(params);
+    addView(child);
+  }
+
+  public void removeView(View view) {
+    if (mChildren.remove(view)) view.mParent = null;
+  }
+
   public View getChildAt(int index) {
     return index < 0 || index >= mChildren.size() ? null : mChildren.get(index);
   }

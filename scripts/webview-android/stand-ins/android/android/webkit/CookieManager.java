@@ -10,6 +10,12 @@ public abstract class CookieManager {
 
     @Override
     public void flush() {}
+
+    @Override
+    public void removeAllCookies(ValueCallback<Boolean> callback) {}
+
+    @Override
+    public void setAcceptThirdPartyCookies(WebView webview, boolean accept) {}
   };
 
   public CookieManager() {}
@@ -21,4 +27,8 @@ public abstract class CookieManager {
   public abstract String getCookie(String url);
 
   public abstract void flush();
+
+  public abstract void removeAllCookies(ValueCallback<Boolean> callback);
+
+  public abstract void setAcceptThirdPartyCookies(WebView webview, boolean accept);
 }

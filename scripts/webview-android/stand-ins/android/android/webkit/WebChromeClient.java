@@ -6,8 +6,10 @@
 package android.webkit;
 
 import android.content.Intent;
+import android.graphics.Bitmap;
 import android.net.Uri;
 import android.os.Message;
+import android.view.View;
 
 public class WebChromeClient {
   public WebChromeClient() {}
@@ -17,6 +19,12 @@ public class WebChromeClient {
   public boolean onCreateWindow(WebView view, boolean isDialog, boolean isUserGesture, Message resultMsg) {
     return false;
   }
+
+  public Bitmap getDefaultVideoPoster() {
+    return null;
+  }
+
+  public void onShowCustomView(View view, CustomViewCallback callback) {}
 
   public void onHideCustomView() {}
 

@@ -12,7 +12,115 @@ public class WebView extends AbsoluteLayout {
   private WebViewClient mWebViewClient;
   private WebChromeClient mWebChromeClient;
   private final WebSettings mSettings = new WebSettings() {
+    private boolean mAllowContentAccess;
+    private boolean mAllowFileAccess;
+    private boolean mAllowFileAccessFromFileURLs;
+    private boolean mAllowUniversalAccessFromFileURLs;
+    private boolean mBuiltInZoomControls;
+    private int mCacheMode;
+    private boolean mDisplayZoomControls;
+    private boolean mDomStorageEnabled;
+    private boolean mJavaScriptCanOpenWindowsAutomatically;
     private boolean mJavaScriptEnabled;
+    private boolean mLoadWithOverviewMode;
+    private boolean mMediaPlaybackRequiresUserGesture;
+    private int mMinimumFontSize;
+    private int mMixedContentMode;
+    private boolean mSaveFormData;
+    private boolean mSavePassword;
+    private int mTextZoom;
+    private boolean mUseWideViewPort;
+    private String mUserAgentString;
+
+    @Override
+    public void setAllowContentAccess(boolean flag) {
+      mAllowContentAccess = flag;
+    }
+
+    @Override
+    public boolean getAllowContentAccess() {
+      return mAllowContentAccess;
+    }
+
+    @Override
+    public void setAllowFileAccess(boolean flag) {
+      mAllowFileAccess = flag;
+    }
+
+    @Override
+    public boolean getAllowFileAccess() {
+      return mAllowFileAccess;
+    }
+
+    @Override
+    public void setAllowFileAccessFromFileURLs(boolean flag) {
+      mAllowFileAccessFromFileURLs = flag;
+    }
+
+    @Override
+    public boolean getAllowFileAccessFromFileURLs() {
+      return mAllowFileAccessFromFileURLs;
+    }
+
+    @Override
+    public void setAllowUniversalAccessFromFileURLs(boolean flag) {
+      mAllowUniversalAccessFromFileURLs = flag;
+    }
+
+    @Override
+    public boolean getAllowUniversalAccessFromFileURLs() {
+      return mAllowUniversalAccessFromFileURLs;
+    }
+
+    @Override
+    public void setBuiltInZoomControls(boolean flag) {
+      mBuiltInZoomControls = flag;
+    }
+
+    @Override
+    public boolean getBuiltInZoomControls() {
+      return mBuiltInZoomControls;
+    }
+
+    @Override
+    public void setCacheMode(int value) {
+      mCacheMode = value;
+    }
+
+    @Override
+    public int getCacheMode() {
+      return mCacheMode;
+    }
+
+    @Override
+    public void setDisplayZoomControls(boolean flag) {
+      mDisplayZoomControls = flag;
+    }
+
+    @Override
+    public boolean getDisplayZoomControls() {
+      return mDisplayZoomControls;
+    }
+
+    @Override
+    public void setDomStorageEnabled(boolean flag) {
+      mDomStorageEnabled = flag;
+    }
+
+    @Override
+    public boolean getDomStorageEnabled() {
+      return mDomStorageEnabled;
+    }
+
+    @Override
+    public void setJavaScriptCanOpenWindowsAutomatically(boolean flag) {
+      mJavaScriptCanOpenWindowsAutomatically = flag;
+    }
+
+    @Override
+    public boolean getJavaScriptCanOpenWindowsAutomatically() {
+      return mJavaScriptCanOpenWindowsAutomatically;
+    }
 
     @Override
     public void setJavaScriptEnabled(boolean flag) {
@@ -23,6 +131,102 @@ public class WebView extends AbsoluteLayout {
     public boolean getJavaScriptEnabled() {
       return mJavaScriptEnabled;
     }
+
+    @Override
+    public void setLoadWithOverviewMode(boolean flag) {
+      mLoadWithOverviewMode = flag;
+    }
+
+    @Override
+    public boolean getLoadWithOverviewMode() {
+      return mLoadWithOverviewMode;
+    }
+
+    @Override
+    public void setMediaPlaybackRequiresUserGesture(boolean flag) {
+      mMediaPlaybackRequiresUserGesture = flag;
+    }
+
+    @Override
+    public boolean getMediaPlaybackRequiresUserGesture() {
+      return mMediaPlaybackRequiresUserGesture;
+    }
+
+    @Override
+    public void setMinimumFontSize(int value) {
+      mMinimumFontSize = value;
+    }
+
+    @Override
+    public int getMinimumFontSize() {
+      return mMinimumFontSize;
+    }
+
+    @Override
+    public void setMixedContentMode(int value) {
+      mMixedContentMode = value;
+    }
+
+    @Override
+    public int getMixedContentMode() {
+      return mMixedContentMode;
+    }
+
+    @Override
+    public void setSaveFormData(boolean flag) {
+      mSaveFormData = flag;
+    }
+
+    @Override
+    public boolean getSaveFormData() {
+      return mSaveFormData;
+    }
+
+    @Override
+    public void setSavePassword(boolean flag) {
+      mSavePassword = flag;
+    }
+
+    @Override
+    public boolean getSavePassword() {
+      return mSavePassword;
+    }
+
+    @Override
+    public void setTextZoom(int value) {
+      mTextZoom = value;
+    }
+
+    @Override
+    public int getTextZoom() {
+      return mTextZoom;
+    }
+
+    @Override
+    public void setUseWideViewPort(boolean flag) {
+      mUseWideViewPort = flag;
+    }
+
+    @Override
+    public boolean getUseWideViewPort() {
+      return mUseWideViewPort;
+    }
+
+    @Override
+    public void setUserAgentString(String value) {
+      mUserAgentString = value;
+    }
+
+    @Override
+    public String getUserAgentString() {
+      return mUserAgentString;
+    }
+
+    @Override
+    public void setGeolocationEnabled(boolean flag) {}
+
+    @Override
+    public void setSupportMultipleWindows(boolean flag) {}
   };
 
   public WebView(Context context) {
@@ -52,6 +256,38 @@ public class WebView extends AbsoluteLayout {
   public void loadUrl(String url) {
     Calls.record(this, "loadUrl " + url);
   }
+
+  public void loadUrl(String url, java.util.Map<String, String> additionalHttpHeaders) {
+    Calls.record(this, "loadUrl " + url + " " + additionalHttpHeaders);
+  }
+
+  public void loadDataWithBaseURL(String baseUrl, String data, String mimeType, String encoding, String historyUrl) {
+    Calls.record(this, "loadDataWithBaseURL " + baseUrl);
+  }
+
+  public void postUrl(String url, byte[] postData) {
+    Calls.record(this, "postUrl " + url);
+  }
+
+  public void reload() {
+    Calls.record(this, "reload");
+  }
+
+  public void goBack() {
+    Calls.record(this, "goBack");
+  }
+
+  public void goForward() {
+    Calls.record(this, "goForward");
+  }
+
+  public void clearCache(boolean includeDiskFiles) {}
+
+  public void clearFormData() {}
+
+  public void clearHistory() {}
+
+  public void setDownloadListener(DownloadListener listener) {}
 
   public void stopLoading() {
     Calls.record(this, "stopLoading");
