@@ -7,7 +7,7 @@
 #
 # Compiled: the Java and Kotlin files that our patch touches, the files of
 # their package that they need (javac finds them on the source path), the
-# new-architecture RNCWebViewModule and RNCWebViewManager with the module spec,
+# new-architecture RNCWebViewModule and RNCWebViewManager with the module base class,
 # view manager delegate and interface that React Native's codegen makes from the
 # library's src/NativeRNCWebViewModule.ts and src/RNCWebViewNativeComponent.ts,
 # and the library's small Kotlin files that they use. Then runs the patched
@@ -18,7 +18,7 @@ cd "$(dirname "$0")/../.."
 for tool in java javac; do
   command -v "$tool" >/dev/null || { echo "The web view's Android check needs a JDK 17 (on Debian: apt-get install openjdk-17-jdk-headless)." >&2; exit 1; }
 done
-# org.json as Android has it, and javax.annotation.Nonnull for the codegen spec.
+# org.json as Android has it, and javax.annotation.Nonnull for codegen's module base class.
 json=/usr/share/java/com.android.json.jar
 jsr305=/usr/share/java/jsr305.jar
 [ -f "$json" ] || { echo "The web view's Android check needs $json (on Debian: apt-get install libandroid-json-java)." >&2; exit 1; }

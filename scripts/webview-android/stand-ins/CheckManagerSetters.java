@@ -1,5 +1,5 @@
 // Checks the new-architecture view manager of react-native-webview against the
-// interface that React Native's codegen makes from the component's spec: the
+// interface that React Native's codegen makes from the component's TypeScript: the
 // build compiles the manager as an implementation of that interface, so each
 // prop setter the interface declares must be there, with the same name and
 // parameter type. (The manager itself forwards to RNCWebViewManagerImpl.kt,
