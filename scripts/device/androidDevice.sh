@@ -61,8 +61,10 @@ foreground_activity() {
   sed -n '/topResumedActivity=/{s/.*topResumedActivity=ActivityRecord{[^ ]* [^ ]* \([^ }]*\).*/\1/p;q;}' "$out/activities.txt"
 }
 # How long another app may take to come to the front or to leave it (a dialer
-# or a picker starting cold on a software-rendered emulator), polled each second.
+# or a picker starting cold on a software-rendered emulator), polled each
+# FRONT_POLL_S (a second; the offline dry run polls faster).
 FRONT_WAIT_S=${FRONT_WAIT_S:-15}
+FRONT_POLL_S=${FRONT_POLL_S:-1}
 # Whether `package` is in front (`is`) or not (`isnt`) within FRONT_WAIT_S;
 # leaves what was last in front in `top`.
 front_becomes() {
@@ -72,7 +74,7 @@ front_becomes() {
     if [ "$want" = is ] && [ "${top%%/*}" = "$package" ]; then return 0; fi
     if [ "$want" = isnt ] && [ "${top%%/*}" != "$package" ]; then return 0; fi
     if [ "$SECONDS" -ge "$deadline" ]; then return 1; fi
-    sleep 1
+    sleep "$FRONT_POLL_S"
   done
 }
 

@@ -62,6 +62,12 @@ function dryRun(job, workflowText, caseEnv = {}) {
     ANDROID_HOME: androidHome,
     DRY_RUN_CALLS: calls,
     DRY_RUN_NODE: process.execPath,
+    // The device script's polls of which app is in front, a tenth of a second
+    // apart here, where the stand-in answers at once, and 2 s (not a slow
+    // emulator's 15) for another app to come or go, which a press of Back that
+    // leaves the dialer up waits out in full.
+    FRONT_POLL_S: '0.1',
+    FRONT_WAIT_S: '2',
   };
   const fixtureOrigin = `https://localhost:${freePort()}`;
 
