@@ -1,9 +1,10 @@
 // Stand-in for frameworks/base/core/java/android/content/Intent.java, with its
-// fields' names. parseUri reads, as Android's parseUriInternal does, just the
-// parts of the intent: format that the module's cases use: package, component,
-// scheme, launch flags, string and int extras and a selector, and fails on a
-// bad number as Android's does (Integer.parseInt for an int extra,
-// Integer.decode for launchFlags).
+// fields' names. parseUri reads just the parts of that file's intent: format
+// that the module's cases use: package, component, scheme, launch flags,
+// string and int extras and a selector, and fails on a bad number as Android's
+// does (Integer.parseInt for an int extra, Integer.decode for launchFlags). A
+// string extra is decoded with URLDecoder, which unlike Android's Uri.decode
+// also reads "+" as a space; the cases' links have none.
 package android.content;
 
 import java.io.UnsupportedEncodingException;
