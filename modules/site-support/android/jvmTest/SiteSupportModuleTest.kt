@@ -17,6 +17,7 @@ import expo.modules.kotlin.modules.ModuleDefinitionData
 import expo.modules.standins.expect
 import expo.modules.standins.runCases
 import java.net.URLEncoder
+import phone.SystemWebView
 
 private const val APP_ID = "ir.halvert.app"
 
@@ -27,8 +28,9 @@ private const val APP_ID = "ir.halvert.app"
 class Phone(private val installed: Set<String>, private val resolvesTo: String? = null, private val refuses: Boolean = false) : Context() {
   val started = mutableListOf<Intent>()
 
-  override val packageName = APP_ID
-  override val packageManager = object : PackageManager() {
+  override fun getPackageName() = APP_ID
+
+  override fun getPackageManager() = object : PackageManager() {
     override fun resolveActivity(intent: Intent, flags: Int): ResolveInfo? {
       val target = intent.`package` ?: intent.component?.packageName ?: resolvesTo ?: return null
       return ResolveInfo().apply { activityInfo = ActivityInfo().apply { packageName = target } }
@@ -131,14 +133,14 @@ private val cases: List<Pair<String, () -> Unit>> = listOf(
   },
   "leaving the foreground writes the cookies to disk once a web view exists in this process, once each time" to {
     var flushes = 0
-    CookieManager.store = object : CookieManager() {
+    SystemWebView.cookies = object : CookieManager() {
       override fun flush() {
         flushes += 1
       }
     }
     val definition = module(Phone(emptySet()))
     definition.onActivityEntersBackground()
-    expect(CookieManager.instancesAsked == 0 && flushes == 0) { "the cookies were asked for before any web view" }
+    expect(SystemWebView.instancesAsked == 0 && flushes == 0) { "the cookies were asked for before any web view" }
     definition.functions.getValue("webViewCreated")()
     expect(flushes == 0) { "flushed before leaving" }
     definition.onActivityEntersBackground()
@@ -149,11 +151,11 @@ private val cases: List<Pair<String, () -> Unit>> = listOf(
   },
   *listOf<Pair<String, () -> Unit>>(
     // WebViewFactory's failures while the system web view's package is replaced.
-    "getInstance throws a runtime exception" to { CookieManager.failure = RuntimeException("android.webkit.WebViewFactory\$MissingWebViewPackageException: Failed to load WebView provider") },
-    "getInstance throws a link error" to { CookieManager.failure = UnsatisfiedLinkError("couldn't find libwebviewchromium.so") },
+    "getInstance throws a runtime exception" to { SystemWebView.failure = RuntimeException("android.webkit.WebViewFactory\$MissingWebViewPackageException: Failed to load WebView provider") },
+    "getInstance throws a link error" to { SystemWebView.failure = UnsatisfiedLinkError("couldn't find libwebviewchromium.so") },
     "flush throws" to {
-      CookieManager.failure = null
-      CookieManager.store = object : CookieManager() {
+      SystemWebView.failure = null
+      SystemWebView.cookies = object : CookieManager() {
         override fun flush() = throw IllegalStateException("the cookie store is gone")
       }
     },

@@ -1,0 +1,123 @@
+// Stand-in for frameworks/base/core/java/android/content/Intent.java, with its
+// fields' names. parseUri reads just the parts of that file's intent: format
+// that the module's cases use: package, component, scheme, launch flags,
+// string and int extras and a selector, and fails on a bad number as Android's
+// does (Integer.parseInt for an int extra, Integer.decode for launchFlags). A
+// string extra is decoded with URLDecoder, which unlike Android's Uri.decode
+// also reads "+" as a space; the cases' links have none.
+package android.content;
+
+import java.io.UnsupportedEncodingException;
+import java.net.URISyntaxException;
+import java.net.URLDecoder;
+import java.util.HashMap;
+import java.util.LinkedHashSet;
+import java.util.Map;
+import java.util.Set;
+
+public class Intent {
+  public static final String CATEGORY_BROWSABLE = "android.intent.category.BROWSABLE";
+  public static final int FLAG_ACTIVITY_NEW_TASK = 0x10000000;
+  public static final int URI_INTENT_SCHEME = 1;
+
+  private static final String FRAGMENT = "#Intent;";
+  private static final String END = ";end";
+
+  private String mData;
+  private String mPackage;
+  private ComponentName mComponent;
+  private int mFlags;
+  private Set<String> mCategories;
+  private Intent mSelector;
+  private final Map<String, String> mStringExtras = new HashMap<>();
+
+  public Intent() {}
+
+  public static Intent parseUri(String uri, int flags) throws URISyntaxException {
+    if (flags != URI_INTENT_SCHEME) throw new IllegalArgumentException("only URI_INTENT_SCHEME links are read here");
+    int start = uri.indexOf(FRAGMENT);
+    if (!uri.startsWith("intent:") || start < 0 || !uri.endsWith(END)) throw new URISyntaxException(uri, "not an intent: URI");
+    Intent intent = new Intent();
+    Intent target = intent;
+    for (String part : uri.substring(start + FRAGMENT.length(), uri.length() - END.length()).split(";")) {
+      String value = part.substring(part.indexOf('=') + 1);
+      if (part.equals("SEL")) {
+        target = new Intent();
+        intent.mSelector = target;
+      } else if (part.startsWith("package=")) {
+        target.mPackage = value;
+      } else if (part.startsWith("component=")) {
+        int slash = value.indexOf('/');
+        target.mComponent = new ComponentName(slash < 0 ? value : value.substring(0, slash), value.substring(slash + 1));
+      } else if (part.startsWith("S.")) {
+        int equals = part.indexOf('=');
+        target.mStringExtras.put(part.substring(2, equals < 0 ? part.length() : equals), decode(value));
+      } else if (part.startsWith("i.")) {
+        // An int extra, which the module never reads: only its parsing can fail.
+        Integer.parseInt(value);
+      } else if (part.startsWith("launchFlags=")) {
+        target.mFlags = Integer.decode(value);
+      } else if (part.startsWith("scheme=")) {
+        intent.mData = value + ":" + uri.substring("intent:".length(), start);
+      }
+    }
+    return intent;
+  }
+
+  private static String decode(String value) {
+    try {
+      return URLDecoder.decode(value, "UTF-8");
+    } catch (UnsupportedEncodingException e) {
+      throw new AssertionError(e);
+    }
+  }
+
+  public String getDataString() {
+    return mData;
+  }
+
+  public String getPackage() {
+    return mPackage;
+  }
+
+  public ComponentName getComponent() {
+    return mComponent;
+  }
+
+  public Intent setComponent(ComponentName component) {
+    mComponent = component;
+    return this;
+  }
+
+  public int getFlags() {
+    return mFlags;
+  }
+
+  public Intent addFlags(int flags) {
+    mFlags |= flags;
+    return this;
+  }
+
+  /** As on Android: null until a category is added. */
+  public Set<String> getCategories() {
+    return mCategories;
+  }
+
+  public Intent addCategory(String category) {
+    if (mCategories == null) mCategories = new LinkedHashSet<>();
+    mCategories.add(category);
+    return this;
+  }
+
+  public Intent getSelector() {
+    return mSelector;
+  }
+
+  public void setSelector(Intent selector) {
+    mSelector = selector;
+  }
+
+  public String getStringExtra(String name) {
+    return mStringExtras.get(name);
+  }
+}
