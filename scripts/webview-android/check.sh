@@ -80,7 +80,11 @@ compile() {
     "$src/main/java/$package/RNCWebViewWrapper.kt" "$src/main/java/$package/RNCWebViewMessagingModule.kt" "$src/main/java/$package"/events/*.kt \
     "$src/main/java/$package/RNCWebViewManagerImpl.kt" "${java[@]}" >"$out/$name.kotlin.log" 2>&1 || status=$?
   if [ "$status" = 0 ]; then
-    local sources=("${patched[@]/#/$root/}" "${newarch[@]}" "${generated[@]}")
+    local sources=("${newarch[@]}" "${generated[@]}") file
+    # A file that the patch adds (RNCWebViewCaptures.java) is in the patched tree alone.
+    for file in "${patched[@]}"; do
+      if [ -f "$root/$file" ]; then sources+=("$root/$file"); fi
+    done
     javac --release 17 -Xlint:all -Xmaxwarns 10000 -Xmaxerrs 10000 -implicit:class \
       -sourcepath "$src/main/java:$src/newarch:$spec/java:$component/java" -classpath "$out/$name/kotlin:$stand_in_classes" \
       -d "$out/$name/classes" "${sources[@]}" >"$out/$name.javac.log" 2>&1 || status=$?
@@ -117,6 +121,7 @@ schemes=$(node --no-warnings --experimental-strip-types --input-type=module \
   -e "const { WEB_ADDRESS_SCHEMES } = await import('./src/site/navigationPolicy.ts'); console.log(WEB_ADDRESS_SCHEMES.join(','))")
 status=0
 for table in NewWindows FileChooser Navigations; do
-  java -ea -DwebAddressSchemes="$schemes" -classpath "$out/jvm:$classes" "com.reactnativecommunity.webview.$table" || status=$?
+  java -ea -DwebAddressSchemes="$schemes" -DfileProviderPaths="$library/android/src/main/res/xml/file_provider_paths.xml" \
+    -classpath "$out/jvm:$classes" "com.reactnativecommunity.webview.$table" || status=$?
 done
 exit "$status"

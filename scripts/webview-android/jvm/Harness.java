@@ -5,6 +5,7 @@ import android.content.Context;
 import android.content.Intent;
 import android.content.pm.PackageInfo;
 import android.content.pm.PackageManager;
+import android.content.pm.ProviderInfo;
 import android.content.pm.ResolveInfo;
 import android.net.Uri;
 import android.os.Handler;
@@ -72,7 +73,9 @@ final class Harness {
   java.util.function.Consumer<Intent> start = intent -> {};
   /** Which activity, if any, resolves an intent. */
   Function<Intent, ResolveInfo> resolver = intent -> null;
-  final File filesDir;
+  /** The app's internal cache (getCacheDir) and its external files (getExternalFilesDir), each a folder of its own. */
+  final File cacheDir;
+  final File externalFilesDir;
   final Context base = new Base();
   final ReactApplicationContext app;
   final RNCWebView opener;
@@ -85,11 +88,12 @@ final class Harness {
   Harness() {
     Calls.reset();
     try {
-      filesDir = java.nio.file.Files.createTempDirectory("webview-jvm").toFile();
+      File dataDirs = java.nio.file.Files.createTempDirectory("webview-jvm").toFile();
+      cacheDir = java.nio.file.Files.createDirectory(dataDirs.toPath().resolve("cache")).toFile();
+      externalFilesDir = java.nio.file.Files.createDirectory(dataDirs.toPath().resolve("external")).toFile();
     } catch (java.io.IOException e) {
       throw new java.io.UncheckedIOException(e);
     }
-    filesDir.deleteOnExit();
     app = new App(base);
     ThemedReactContext themed = new ThemedReactContext(app, base);
     opener = new RNCWebView(themed);
@@ -228,7 +232,16 @@ final class Harness {
     }
   }
 
-  // The app's own context: its package, which declares no camera permission, and its files.
+  /**
+   * The authorities of the providers in the app's merged manifest: the
+   * library's FileProvider and expo-file-system's (the two that node_modules
+   * declares), and androidx.startup's, which comes from Maven.
+   */
+  static final List<String> OWN_PROVIDER_AUTHORITIES =
+      List.of("ir.halvert.app.fileprovider", "ir.halvert.app.FileSystemFileProvider", "ir.halvert.app.androidx-startup");
+
+  // The app's own context: its package, which declares no camera permission
+  // and the providers above, and its files.
   private final class Base extends Context {
     @Override
     public String getPackageName() {
@@ -243,6 +256,14 @@ final class Harness {
           PackageInfo info = new PackageInfo();
           info.packageName = packageName;
           info.requestedPermissions = new String[] {"android.permission.INTERNET"};
+          if ((flags & GET_PROVIDERS) != 0) {
+            info.providers = OWN_PROVIDER_AUTHORITIES.stream().map(authority -> {
+              ProviderInfo provider = new ProviderInfo();
+              provider.packageName = packageName;
+              provider.authority = authority;
+              return provider;
+            }).toArray(ProviderInfo[]::new);
+          }
           return info;
         }
 
@@ -264,8 +285,13 @@ final class Harness {
     }
 
     @Override
+    public File getCacheDir() {
+      return cacheDir;
+    }
+
+    @Override
     public File getExternalFilesDir(String type) {
-      return filesDir;
+      return externalFilesDir;
     }
 
     @Override

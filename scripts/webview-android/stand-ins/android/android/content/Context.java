@@ -15,6 +15,8 @@ public abstract class Context {
 
   public abstract Object getSystemService(String name);
 
+  public abstract File getCacheDir();
+
   public abstract File getExternalFilesDir(String type);
 
   public abstract int checkSelfPermission(String permission);

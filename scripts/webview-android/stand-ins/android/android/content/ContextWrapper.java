@@ -37,6 +37,11 @@ public class ContextWrapper extends Context {
   }
 
   @Override
+  public File getCacheDir() {
+    return mBase.getCacheDir();
+  }
+
+  @Override
   public File getExternalFilesDir(String type) {
     return mBase.getExternalFilesDir(type);
   }

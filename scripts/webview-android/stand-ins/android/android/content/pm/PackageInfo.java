@@ -6,6 +6,7 @@ import android.os.Parcelable;
 public class PackageInfo implements Parcelable {
   public String packageName;
   public String[] requestedPermissions;
+  public ProviderInfo[] providers;
 
   public PackageInfo() {}
 }
