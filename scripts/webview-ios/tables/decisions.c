@@ -93,21 +93,25 @@ static void askedFor(void)
     const char *row;
     bool sourceIsMainFrame;
     int navigationType;
+    bool fromTappedWindow;
     bool expected;
   } rows[] = {
-    {"a link of the page", true, RNCNavigationLinkActivated, true},
-    {"a form of the page", true, RNCNavigationFormSubmitted, true},
-    {"a link in a frame", false, RNCNavigationLinkActivated, false},
-    {"a script's location change", true, RNCNavigationOther, false},
-    {"a reload", true, RNCNavigationReload, false},
-    {"back or forward", true, RNCNavigationBackForward, false},
-    {"a form posted again", true, RNCNavigationFormResubmitted, false},
+    {"a link of the page", true, RNCNavigationLinkActivated, false, true},
+    {"a form of the page", true, RNCNavigationFormSubmitted, false, true},
+    {"a link in a frame", false, RNCNavigationLinkActivated, false, false},
+    {"a script's location change", true, RNCNavigationOther, false, false},
+    {"a reload", true, RNCNavigationReload, false, false},
+    {"back or forward", true, RNCNavigationBackForward, false, false},
+    {"a form posted again", true, RNCNavigationFormResubmitted, false, false},
+    {"the address of a tapped link's new window, loaded here", false, RNCNavigationOther, true, true},
   };
   for (size_t i = 0; i < sizeof rows / sizeof rows[0]; i++) {
-    bool got = RNCIsAskedFor(rows[i].sourceIsMainFrame, rows[i].navigationType);
+    bool got = RNCIsAskedFor(rows[i].sourceIsMainFrame, rows[i].navigationType, rows[i].fromTappedWindow);
     expect("asked for", rows[i].row, got == rows[i].expected, got ? "true" : "false");
-    RNCPolicy attribute = RNCDecideDownloadAttribute(rows[i].sourceIsMainFrame, rows[i].navigationType);
-    expect("download attribute", rows[i].row, attribute == (rows[i].expected ? RNCPolicyDownload : RNCPolicyCancel), policyName(attribute));
+    if (!rows[i].fromTappedWindow) {
+      RNCPolicy attribute = RNCDecideDownloadAttribute(rows[i].sourceIsMainFrame, rows[i].navigationType);
+      expect("download attribute", rows[i].row, attribute == (rows[i].expected ? RNCPolicyDownload : RNCPolicyCancel), policyName(attribute));
+    }
   }
 }
 

@@ -142,7 +142,7 @@ test('with the app’s props, every response, http or not, is decided by RNCDeci
 
   const response = methodBody(RESPONSE);
   const decision = response.match(
-    /#if !TARGET_OS_OSX(?:\s*\/\/.*)*\s*if \(!_onFileDownload\) \{\s*if \(@available\(iOS 14\.5, \*\)\) \{\s*RNCResponse response = RNCResponseOf\(webView, navigationResponse, _webAddressSchemes\);\s*switch \(RNCDecideResponse\(&response, self\.pageDownloads\.downloads, self\.mainFrameNavigationAsked\)\) \{\s*case RNCPolicyAllow: break;\s*case RNCPolicyDownload: policy = WKNavigationResponsePolicyDownload; break;\s*case RNCPolicyCancel: policy = WKNavigationResponsePolicyCancel; break;\s*\}\s*\}\s*\}\s*#endif/,
+    /#if !TARGET_OS_OSX(?:\s*\/\/.*)*\s*if \(!_onFileDownload\) \{\s*if \(@available\(iOS 14\.5, \*\)\) \{\s*switch \(RNCDecideResponseOf\(webView, navigationResponse, _webAddressSchemes, self\.pageDownloads\.downloads, self\.mainFrameNavigationAsked\)\) \{\s*case RNCPolicyAllow: break;\s*case RNCPolicyDownload: policy = WKNavigationResponsePolicyDownload; break;\s*case RNCPolicyCancel: policy = WKNavigationResponsePolicyCancel; break;\s*\}\s*\}\s*\}\s*#endif/,
   );
   expect(decision).not.toBeNull();
   // Outside the block that only http responses enter: a blob: or data: file is decided too.
@@ -156,7 +156,7 @@ test('with the app’s props, every response, http or not, is decided by RNCDeci
 // Unpatched, a page could start downloads without end, each a share sheet.
 test('a main-frame navigation says whether the member asked for it, and a new document may start one download of its own', () => {
   expect(methodBody(ACTION)).toMatch(
-    /if \(navigationAction\.targetFrame\.isMainFrame\) \{(?:\s*\/\/.*)*\s*self\.mainFrameNavigationAsked = RNCIsAskedFor\(navigationAction\.sourceFrame\.isMainFrame, navigationType\);/,
+    /if \(navigationAction\.targetFrame\.isMainFrame\) \{(?:\s*\/\/.*)*\s*self\.mainFrameNavigationAsked = RNCIsAskedFor\(navigationAction\.sourceFrame\.isMainFrame, navigationType, self\.loadsTappedWindow\);\s*self\.loadsTappedWindow = NO;/,
   );
   expect(methodBody('- (void)webView:(WKWebView *)webView didCommitNavigation:')).toMatch(/^\{\s*RNCPageDownloadsNewPage\(self\.pageDownloads\.downloads\);\s*\}$/);
   // The web view and its hidden window share one page's downloads.
@@ -222,7 +222,7 @@ test('the hidden window decides each navigation by RNCDecideOpenedWindowNavigati
 test('window.open() gets a hidden window made from WebKit’s configuration, whose address loads in the opener; a frame with no tap gets none', () => {
   const createWindow = methodBody(NEW_WINDOW);
   expect(createWindow).toMatch(
-    /\} else if \(navigationAction\.sourceFrame\.isMainFrame \|\| navigationAction\.navigationType == WKNavigationTypeLinkActivated\) \{(?:\s*\/\/.*)*\s*\[self closeOpenedWindow\];\s*__weak RNCWebViewImpl \*weakSelf = self;\s*BOOL openedByTap = RNCIsAskedFor\(navigationAction\.sourceFrame\.isMainFrame, navigationAction\.navigationType\);\s*self\.openedWindow = \[\[RNCWebViewOpenedWindow alloc\] initWithConfiguration:configuration openerDownloads:self\.pageDownloads\s*openedByTap:openedByTap opensInOpener:\^\(NSURLRequest \*request\) \{\s*\[weakSelf\.webView loadRequest:request\];\s*\} goes:\^\{\s*\[weakSelf closeOpenedWindow\];\s*\}\];\s*return self\.openedWindow\.webView;\s*\}(?:\s*\/\/.*)*\s*\}\s*return nil;\s*\}$/,
+    /\} else if \(navigationAction\.sourceFrame\.isMainFrame \|\| navigationAction\.navigationType == WKNavigationTypeLinkActivated\) \{(?:\s*\/\/.*)*\s*\[self closeOpenedWindow\];\s*__weak RNCWebViewImpl \*weakSelf = self;\s*BOOL openedByTap = RNCIsAskedFor\(navigationAction\.sourceFrame\.isMainFrame, navigationAction\.navigationType, NO\);\s*self\.openedWindow = \[\[RNCWebViewOpenedWindow alloc\] initWithConfiguration:configuration openerDownloads:self\.pageDownloads\s*openedByTap:openedByTap opensInOpener:\^\(NSURLRequest \*request\) \{\s*weakSelf\.loadsTappedWindow = openedByTap;\s*\[weakSelf\.webView loadRequest:request\];\s*\} goes:\^\{\s*\[weakSelf closeOpenedWindow\];\s*\}\];\s*return self\.openedWindow\.webView;\s*\}(?:\s*\/\/.*)*\s*\}\s*return nil;\s*\}$/,
   );
   // WebKit raises unless the returned view is made from the configuration it passes.
   expect(methodBody('- (instancetype)initWithConfiguration:(WKWebViewConfiguration *)configuration')).toMatch(
