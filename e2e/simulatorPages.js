@@ -5,7 +5,7 @@
 const assert = require('node:assert/strict');
 
 const {
-  INDEX, SIMULATOR_PAGES, SECOND_FILE_MS, SLOW_DOWNLOAD_MS, FIRST_DIALOG_MS, DIALOGS_ANSWERED,
+  INDEX, SIMULATOR_PAGES, SECOND_FILE_MS, SLOW_DOWNLOAD_MS, FIRST_DIALOG_MS, DIALOGS_ANSWERED, LATE_ALERT_MS, FRAGMENT_WAIT_MS, UNASKED_FILES,
 } = require('../scripts/device/simulatorPages');
 
 /** Drives each page; `get(pathname)` is what the site answers to a plain GET. */
@@ -54,6 +54,9 @@ async function driveSimulatorPages({ page, base, get }) {
   const inline = await get('/simulator/inline.pdf');
   const text = await get('/simulator/notes.txt');
   const empty = await get('/simulator/empty');
+  const error = await get('/simulator/error.txt');
+  const untyped = await get('/simulator/untyped');
+  const stream = await get('/simulator/stream');
   await open(SIMULATOR_PAGES.documents.path);
   // Clicked from the page: Playwright would wait for the 204's navigation to finish, which it never does.
   await page.$eval('text=Open the empty answer', (link) => link.click());
@@ -64,12 +67,54 @@ async function driveSimulatorPages({ page, base, get }) {
     empty: empty.status,
     topAfterEmpty: here(),
   };
+  results.answersShownAsTheyAre = [
+    [error.status, error.headers['content-type']],
+    [untyped.status, untyped.headers['content-type']],
+    [stream.status, stream.headers['content-type'], ['First part', 'Second part'].every((part) => stream.body.toString().includes(part))],
+  ];
 
   await open(SIMULATOR_PAGES.windowLocation.path);
   const [opened] = await Promise.all([page.waitForEvent('popup'), page.click('text=Open a window and set its address')]);
   await opened.waitForURL(`${base}/simulator/window-target/`);
   results.windowLocation = { state: await page.textContent('#state'), windowTitle: await opened.title(), top: here() };
   await opened.close();
+
+  await open(SIMULATOR_PAGES.windowLocation.path);
+  const [afterFragment] = await Promise.all([page.waitForEvent('popup'), page.click('text=Open a window, change the fragment, then set its address')]);
+  await afterFragment.waitForURL(`${base}/simulator/window-target/`, { timeout: FRAGMENT_WAIT_MS + 5000 });
+  results.windowAfterFragment = { state: await page.textContent('#state'), windowTitle: await afterFragment.title(), hash: new URL(page.url()).hash };
+  await afterFragment.close();
+  const [blobWindow] = await Promise.all([page.waitForEvent('popup'), page.click('text=Open a blob receipt in a window')]);
+  await blobWindow.waitForLoadState();
+  results.blobWindow = { state: await page.textContent('#state'), scheme: new URL(blobWindow.url()).protocol, text: (await blobWindow.textContent('body')).trim() };
+  await blobWindow.close();
+
+  await open(SIMULATOR_PAGES.historyShim.path);
+  await page.click('text=Post odd messages to the history shim');
+  results.historyShim = { state: await page.textContent('#state'), top: here() };
+
+  await open(SIMULATOR_PAGES.lateAlert.path);
+  const alerts = [];
+  const answerAlert = (dialog) => {
+    alerts.push([dialog.type(), dialog.message()]);
+    dialog.accept();
+  };
+  page.on('dialog', answerAlert);
+  // The chooser is taken here, as the phone's picker would be up when the alert comes.
+  await Promise.all([page.waitForEvent('filechooser'), page.click('#file')]);
+  await page.waitForSelector('text=Alert answered', { timeout: LATE_ALERT_MS + 5000 });
+  page.off('dialog', answerAlert);
+  results.lateAlert = { alerts, top: here() };
+
+  const unasked = await Promise.all([...UNASKED_FILES, 'tapped-file.pdf'].map((name) => get(`/simulator/${name}`)));
+  await open(SIMULATOR_PAGES.unaskedDownloads.path);
+  const [firstUnasked] = await Promise.all([page.waitForEvent('download'), page.click('text=Start three downloads from a script')]);
+  results.unaskedDownloads = {
+    dispositions: unasked.map(({ status, headers }) => [status, headers['content-disposition']]),
+    first: firstUnasked.suggestedFilename(),
+    top: here(),
+  };
+  await firstUnasked.cancel();
 
   results.slowBody = await slowBody;
   return results;
@@ -104,6 +149,26 @@ function checkSimulatorPages(results, check, receipt) {
     }));
   check('window.open() returns a window, and the address set on it loads there', () =>
     assert.deepEqual(results.windowLocation, { state: 'Window returned', windowTitle: 'Window target loaded', top: SIMULATOR_PAGES.windowLocation.path }));
+  check('the documents page also links a 500 error text, an answer with no type and a short multipart stream', () =>
+    assert.deepEqual(results.answersShownAsTheyAre, [
+      [500, 'text/plain; charset=utf-8'],
+      [200, undefined],
+      [200, 'multipart/x-mixed-replace; boundary=part', true],
+    ]));
+  check('a window whose page changes its own fragment before setting the window\'s address still loads that address', () =>
+    assert.deepEqual(results.windowAfterFragment, { state: 'Window returned', windowTitle: 'Window target loaded', hash: '#moved' }));
+  check('window.open() of a blob: receipt the page made opens that receipt', () =>
+    assert.deepEqual(results.blobWindow, { state: 'Window returned', scheme: 'blob:', text: 'Receipt made by the page' }));
+  check('the history shim page posts only where WebKit\'s handler is, and says so', () =>
+    assert.deepEqual(results.historyShim, { state: 'No history shim here', top: SIMULATOR_PAGES.historyShim.path }));
+  check('the late alert page asks an alert seconds after its file input is tapped, while the chooser is up', () =>
+    assert.deepEqual(results.lateAlert, { alerts: [['alert', 'Alert over the file picker']], top: SIMULATOR_PAGES.lateAlert.path }));
+  check('the unasked downloads page starts its first of three attachments from a script, and links a fourth to tap', () =>
+    assert.deepEqual(results.unaskedDownloads, {
+      dispositions: [...UNASKED_FILES, 'tapped-file.pdf'].map((name) => [200, `attachment; filename="${name}"`]),
+      first: UNASKED_FILES[0],
+      top: SIMULATOR_PAGES.unaskedDownloads.path,
+    }));
 }
 
 module.exports = { driveSimulatorPages, checkSimulatorPages };

@@ -286,9 +286,12 @@ check("iOS builds the patched web view: the page's own download becomes a file i
   const webView = readFileSync(path.join(path.dirname(podspecPath), 'apple/RNCWebViewImpl.m'), 'utf8');
   assert.match(readFileSync(path.join(path.dirname(podspecPath), 'apple/RNCWebView.mm'), 'utf8'), /for \(const auto &scheme: newViewProps\.webAddressSchemes\) \{[^}]*\}\s*\[_view setWebAddressSchemes:webAddressSchemes\];/);
   assert.match(webView, /if \(_onShouldStartLoadWithRequest && !isWebAddress\) \{/);
-  assert.match(webView, /decisionHandler\(WKNavigationActionPolicyCancel\);\s*if \(\[request\.HTTPMethod isEqualToString:@"GET"\]\) \{\s*_opensInOpener\(request\);\s*\}/);
-  assert.match(webView, /policy = navigationResponse\.forMainFrame \? WKNavigationResponsePolicyDownload : WKNavigationResponsePolicyCancel;/);
-  assert.match(webView, /allowPolicy = asked \? WKNavigationActionPolicyDownload : WKNavigationActionPolicyCancel;/);
+  // The decisions, plain C in headers of the patch that the glob above takes in, and the calls that act on them.
+  const decisions = readFileSync(path.join(path.dirname(podspecPath), 'apple/RNCWebViewDecisions.h'), 'utf8');
+  assert.match(decisions, /static inline RNCOpenedWindowStep RNCDecideOpenedWindowNavigation\(/);
+  assert.match(webView, /RNCOpenedWindowStep step = RNCDecideOpenedWindowNavigation\(/);
+  assert.match(webView, /switch \(RNCDecideResponseOf\(webView, navigationResponse, _webAddressSchemes, self\.pageDownloads\.downloads, self\.mainFrameNavigationAsked\)\) \{/);
+  assert.match(webView, /allowPolicy = RNCActionPolicy\(RNCDecideDownloadAttribute\(navigationAction\.sourceFrame\.isMainFrame, navigationType\)\);/);
   // The one keeper of downloads, a file of its own, which the pod's source glob above takes in.
   const downloads = readFileSync(path.join(path.dirname(podspecPath), 'apple/RNCWebViewDownloads.m'), 'utf8');
   assert.match(webView, /\[\[RNCWebViewDownloads shared\] takeDownload:download\];/);

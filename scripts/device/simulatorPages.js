@@ -10,6 +10,9 @@ const SIMULATOR_PAGES = {
   dialogs: { path: '/simulator/dialogs/', title: 'Dialogs page' },
   documents: { path: '/simulator/documents/', title: 'Documents page' },
   windowLocation: { path: '/simulator/window-location/', title: 'Window location page' },
+  historyShim: { path: '/simulator/history-shim/', title: 'History shim page' },
+  lateAlert: { path: '/simulator/late-alert/', title: 'Late alert page' },
+  unaskedDownloads: { path: '/simulator/unasked-downloads/', title: 'Unasked downloads page' },
 };
 // How long after its tap the two-files page starts its second download: the first sheet is up by then.
 const SECOND_FILE_MS = 4000;
@@ -19,6 +22,13 @@ const SLOW_DOWNLOAD_PARTS = 15;
 // When the dialogs page asks its first dialog after the tap that starts a download: while the sheet comes.
 const FIRST_DIALOG_MS = 300;
 const DIALOGS_ANSWERED = 'Dialogs answered:';
+// How long after the file input's tap the late alert comes: the picker is up by then.
+const LATE_ALERT_MS = 3000;
+// How long after the fragment change the window's address is set.
+const FRAGMENT_WAIT_MS = 500;
+// How far apart the unasked downloads page starts its three downloads.
+const UNASKED_APART_MS = 1500;
+const UNASKED_FILES = ['unasked-1.pdf', 'unasked-2.pdf', 'unasked-3.pdf'];
 
 const DIALOGS_SCRIPT = `
 document.getElementById('go').addEventListener('click', () => {
@@ -33,10 +43,42 @@ document.getElementById('go').addEventListener('click', () => {
 `;
 
 const WINDOW_SCRIPT = `
+const said = (w) => { document.getElementById('state').textContent = w ? 'Window returned' : 'No window returned'; };
 document.getElementById('open').addEventListener('click', () => {
   const w = window.open();
-  document.getElementById('state').textContent = w ? 'Window returned' : 'No window returned';
+  said(w);
   if (w) w.location = '/simulator/window-target/';
+});
+document.getElementById('fragment').addEventListener('click', () => {
+  const w = window.open();
+  said(w);
+  location.hash = 'moved';
+  setTimeout(() => { if (w) w.location = '/simulator/window-target/'; }, ${FRAGMENT_WAIT_MS});
+});
+document.getElementById('blob').addEventListener('click', () => {
+  const receipt = new Blob(['Receipt made by the page\\n'], { type: 'text/plain' });
+  said(window.open(URL.createObjectURL(receipt)));
+});
+`;
+
+const HISTORY_SHIM_SCRIPT = `
+document.getElementById('post').addEventListener('click', () => {
+  const shim = window.webkit && window.webkit.messageHandlers && window.webkit.messageHandlers.ReactNativeHistoryShim;
+  if (shim) [undefined, 42, { type: 'other' }, 'click'].forEach((body) => shim.postMessage(body));
+  document.getElementById('state').textContent = shim ? 'Posted four odd messages' : 'No history shim here';
+});
+`;
+
+const LATE_ALERT_SCRIPT = `
+document.getElementById('file').addEventListener('click', () => setTimeout(() => {
+  alert('Alert over the file picker');
+  document.getElementById('state').textContent = 'Alert answered';
+}, ${LATE_ALERT_MS}));
+`;
+
+const UNASKED_SCRIPT = `
+document.getElementById('three').addEventListener('click', () => {
+  ${JSON.stringify(UNASKED_FILES)}.forEach((name, i) => setTimeout(() => { window.location.href = '/simulator/' + name; }, i * ${UNASKED_APART_MS}));
 });
 `;
 
@@ -90,6 +132,9 @@ function simulatorPage(pathname, response, { send, sendReceipt, receipt, html })
         '<a href="/simulator/inline.pdf">Open the inline PDF</a>',
         '<a href="/simulator/notes.txt">Open the text file</a>',
         '<a href="/simulator/empty">Open the empty answer</a>',
+        '<a href="/simulator/error.txt">Open the error text</a>',
+        '<a href="/simulator/untyped">Open the untyped answer</a>',
+        '<a href="/simulator/stream">Open the stream</a>',
       ].join('\n')));
       return true;
     case '/simulator/inline.pdf':
@@ -104,15 +149,57 @@ function simulatorPage(pathname, response, { send, sendReceipt, receipt, html })
       response.writeHead(204);
       response.end();
       return true;
+    case '/simulator/error.txt':
+      response.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' });
+      response.end('Server error text\n');
+      return true;
+    case '/simulator/untyped':
+      response.writeHead(200);
+      response.end('Untyped answer\n');
+      return true;
+    case '/simulator/stream': {
+      // Two parts a second apart, then the end: a short multipart/x-mixed-replace stream.
+      response.writeHead(200, { 'content-type': 'multipart/x-mixed-replace; boundary=part' });
+      const part = (text) => `--part\r\ncontent-type: text/plain\r\n\r\n${text}\r\n`;
+      response.write(part('First part of the stream'));
+      const timer = setTimeout(() => response.end(`${part('Second part of the stream')}--part--\r\n`), 1000);
+      response.on('close', () => clearTimeout(timer));
+      return true;
+    }
     case SIMULATOR_PAGES.windowLocation.path:
-      send(200, html(SIMULATOR_PAGES.windowLocation.title, '<button id="open" type="button">Open a window and set its address</button><p id="state">No window asked for</p>', WINDOW_SCRIPT));
+      send(200, html(SIMULATOR_PAGES.windowLocation.title, [
+        '<button id="open" type="button">Open a window and set its address</button>',
+        '<button id="fragment" type="button">Open a window, change the fragment, then set its address</button>',
+        '<button id="blob" type="button">Open a blob receipt in a window</button>',
+        '<p id="state">No window asked for</p>',
+      ].join('\n'), WINDOW_SCRIPT));
       return true;
     case '/simulator/window-target/':
       send(200, html('Window target loaded', '<p>The address set on window.open() loaded here.</p>'));
+      return true;
+    case SIMULATOR_PAGES.historyShim.path:
+      send(200, html(SIMULATOR_PAGES.historyShim.title, '<button id="post" type="button">Post odd messages to the history shim</button><p id="state">Nothing posted</p>', HISTORY_SHIM_SCRIPT));
+      return true;
+    case SIMULATOR_PAGES.lateAlert.path:
+      send(200, html(SIMULATOR_PAGES.lateAlert.title, '<label>Choose a file <input id="file" type="file"></label><p id="state">No alert yet</p>', LATE_ALERT_SCRIPT));
+      return true;
+    case SIMULATOR_PAGES.unaskedDownloads.path:
+      send(200, html(SIMULATOR_PAGES.unaskedDownloads.title, [
+        '<button id="three" type="button">Start three downloads from a script</button>',
+        '<a href="/simulator/tapped-file.pdf">Download the tapped file</a>',
+      ].join('\n'), UNASKED_SCRIPT));
+      return true;
+    case '/simulator/unasked-1.pdf':
+    case '/simulator/unasked-2.pdf':
+    case '/simulator/unasked-3.pdf':
+    case '/simulator/tapped-file.pdf':
+      sendReceipt(`attachment; filename="${pathname.slice('/simulator/'.length)}"`);
       return true;
     default:
       return false;
   }
 }
 
-module.exports = { INDEX, SIMULATOR_PAGES, SECOND_FILE_MS, SLOW_DOWNLOAD_MS, FIRST_DIALOG_MS, DIALOGS_ANSWERED, simulatorPage };
+module.exports = {
+  INDEX, SIMULATOR_PAGES, SECOND_FILE_MS, SLOW_DOWNLOAD_MS, FIRST_DIALOG_MS, DIALOGS_ANSWERED, LATE_ALERT_MS, FRAGMENT_WAIT_MS, UNASKED_APART_MS, UNASKED_FILES, simulatorPage,
+};

@@ -40,6 +40,8 @@ WKNavigationDelegate webView:decidePolicyForNavigationAction:decisionHandler: RN
 WKNavigationDelegate webView:decidePolicyForNavigationResponse:decisionHandler: RNCWebViewImpl
 WKNavigationDelegate webView:navigationAction:didBecomeDownload: RNCWebViewImpl
 WKNavigationDelegate webView:navigationResponse:didBecomeDownload: RNCWebViewImpl
+WKNavigationDelegate webView:didCommitNavigation: RNCWebViewImpl
+WKNavigationDelegate webView:navigationAction:didBecomeDownload: RNCWebViewOpenedWindow
 WKUIDelegate webView:createWebViewWithConfiguration:forNavigationAction:windowFeatures: RNCWebViewImpl
 WKUIDelegate webView:runJavaScriptAlertPanelWithMessage:initiatedByFrame:completionHandler: RNCWebViewImpl
 WKUIDelegate webView:runJavaScriptConfirmPanelWithMessage:initiatedByFrame:completionHandler: RNCWebViewImpl
@@ -184,4 +186,17 @@ while read -r declarer selector implementer; do
     { echo "The patched $implementer implements no $selector, which is $declarer's." >&2; status=1; }
 done <<<"$OPTIONAL_METHODS"
 [ "$status" = 0 ] && echo "patched: the $(grep -c . <<<"$OPTIONAL_METHODS") optional delegate methods and overrides it relies on are Apple's selectors"
+
+# The patch's decisions are plain C in its headers: each table of
+# scripts/webview-ios/tables/ runs them here, built with the host's clang, and
+# ends with its count of passed and failed rows.
+for table in scripts/webview-ios/tables/*.c; do
+  name=$(basename "$table" .c)
+  clang -std=c11 -Wall -Wextra -Werror -I node_modules/react-native-webview/apple -o "$out/table-$name" "$table"
+  if ! "$out/table-$name" >"$out/table-$name.log"; then
+    cat "$out/table-$name.log" >&2
+    status=1
+  fi
+  echo "table $name: $(tail -n 1 "$out/table-$name.log")"
+done
 exit "$status"

@@ -3,9 +3,11 @@ import { readFileSync } from 'fs';
 import { probe, renderApp, webViewOnScreen } from '../../../test/app';
 
 // The app's patch of the library's iOS code (patches/), read as text from the
-// installed library that the iOS build compiles. These tests check what the
-// Objective-C decides; scripts/webview-ios/check.sh type-checks it, and only a
-// phone runs it.
+// installed library that the iOS build compiles. The decisions themselves are
+// plain C in the patch's headers, run as tables by scripts/webview-ios/check.sh,
+// which also type-checks the Objective-C; these tests check what no compiler or
+// table sees: that the Objective-C hands WebKit's objects to those decisions
+// and acts on each answer. Only a phone runs it.
 
 /** One Objective-C file of the installed library, with the means to find its parts. */
 function objectiveC(file: string) {
@@ -74,50 +76,64 @@ const TAKE_DOWNLOAD = '- (void)takeDownload:(WKDownload *)download';
 const MOVED_TO_WINDOW = '- (void)webViewDidMoveToWindow:(WKWebView *)webView';
 const SCENE_ACTIVATED = '- (void)sceneDidActivate:(NSNotification *)notification';
 const SHEET_WENT_AWAY = '- (void)sheetWentAway:(nullable RNCDownloadSheet *)sheet';
-const IS_ATTACHMENT = 'static BOOL RNCIsAttachment(NSURLResponse *response)';
 
-// A page's dialogs: the signature of each panel method, and how a dialog that
-// cannot be shown answers (as the member's cancel would).
+// A page's dialogs: the signature of each panel method. What each path
+// answers runs as a table (scripts/webview-ios/tables/dialog.c); what no
+// compiler or table sees is checked here: WebKit's handler is called in one
+// place, through the once-only answer, and every button and the presentation
+// go through it.
 const PANELS = [
-  ['alert', '- (void)webView:(WKWebView *)webView runJavaScriptAlertPanelWithMessage:', 'RNCPresentDialog(alert, answer);'],
-  ['confirm', '- (void)webView:(WKWebView *)webView runJavaScriptConfirmPanelWithMessage:', 'RNCPresentDialog(alert, ^{\n    answer(NO);\n  });'],
-  ['prompt', '- (void)webView:(WKWebView *)webView runJavaScriptTextInputPanelWithPrompt:', 'RNCPresentDialog(alert, ^{\n    answer(nil);\n  });'],
+  ['alert', '- (void)webView:(WKWebView *)webView runJavaScriptAlertPanelWithMessage:', 'completionHandler();'],
+  ['confirm', '- (void)webView:(WKWebView *)webView runJavaScriptConfirmPanelWithMessage:', 'completionHandler(confirmed);'],
+  ['prompt', '- (void)webView:(WKWebView *)webView runJavaScriptTextInputPanelWithPrompt:', 'completionHandler(confirmed ? text : nil);'],
 ];
 
 // Unpatched, each dialog was presented on React Native's topmost controller
 // and nothing more: while the share sheet presents or goes, UIKit refuses it,
 // the handler is released unanswered, and WebKit's CompletionHandlerCallChecker
 // raises NSInternalInconsistencyException, which ends the app.
-test.each(PANELS)('a page’s %s answers WebKit exactly once, on every path', (_, signature, unshown) => {
+test.each(PANELS)('a page’s %s answers WebKit through its one answer, from every button and from the presentation', (_, signature, reply) => {
   const body = methodBody(signature);
   const ios = body.slice(0, body.indexOf('#else'));
-  // The handler is called in one place only, behind the once-only guard.
+  // The handler is called in one place only: the reply of the once-only answer.
   expect(ios.match(/completionHandler\(/g)).toHaveLength(1);
-  expect(ios).toMatch(
-    /__block BOOL answered = NO;\s*void \(\^answer\)\((?:void|BOOL|NSString \*)\) = \^(?:\((?:BOOL|NSString \*)\s*\w+\))?\s*\{\s*if \(!answered\) \{\s*answered = YES;\s*completionHandler\(\w*\);\s*\}\s*\};/,
-  );
-  // Every button answers, and so does a dialog that cannot be shown.
+  expect(ios).toMatch(/^\{\s*#if !TARGET_OS_OSX\s*RNCPageDialogAnswer \*answer = \[\[RNCPageDialogAnswer alloc\] initWithReply:\^\([^)]*\) \{\s*(\S.*)\s*\}\];/);
+  expect(ios).toContain(`initWithReply:`);
+  expect(ios.slice(ios.indexOf('initWithReply:'), ios.indexOf('}];'))).toContain(reply);
+  // Every button answers through it; the dialog is shown only by RNCPresentDialog.
   const buttons = [...ios.matchAll(/handler:\^\(__unused UIAlertAction \*action\) \{([^}]*)\}/g)].map(([, handler]) => handler!.trim());
   expect(buttons.length).toBeGreaterThan(0);
-  for (const handler of buttons) expect(handler).toMatch(/^answer\([^;]*\);$/);
-  expect(ios).toContain(unshown);
+  for (const handler of buttons) expect(handler).toMatch(/^\[answer (?:confirmed:YES text:[^;]*|cancel)\];$/);
+  expect(ios).toMatch(/RNCPresentDialog\(alert, answer\);\s*$/);
   expect(ios).not.toMatch(/presentViewController/);
+  // No button holds the dialog strongly: it must go, and answer, when someone else dismisses it.
+  expect(ios).not.toMatch(/handler:\^[^}]*\balert\./);
 });
 
-test('a dialog waits for a transition under way, and one that cannot be shown, or wait, is answered at once', () => {
-  const present = methodBody('static void RNCPresentDialog(UIAlertController *dialog, void (^unshown)(void))');
+// Unpatched, a dialog that WebKit's file picker took with it when the web view
+// went was released unanswered, and one answered because a transition would
+// not call back was presented when it did: its OK did nothing.
+test('a dialog follows the steps of RNCDialogAnswer.h, and one that goes without a button answers at its end', () => {
+  const present = methodBody('static void RNCPresentDialog(UIAlertController *dialog, RNCPageDialogAnswer *answer)');
+  expect(present).toMatch(/RNCDialogStep step = RNCDialogShowStep\(answer\.dialog, presenter != nil, transition != nil\);/);
   expect(present).toMatch(
-    /if \(transition\) \{\s*BOOL waits = \[transition animateAlongsideTransition:nil completion:\^\(id<UIViewControllerTransitionCoordinatorContext> context\) \{\s*dispatch_async\(dispatch_get_main_queue\(\), \^\{\s*RNCPresentDialog\(dialog, unshown\);\s*\}\);\s*\}\];\s*if \(!waits\) \{\s*unshown\(\);\s*\}\s*return;\s*\}/,
+    /BOOL waits = \[transition animateAlongsideTransition:nil completion:\^\(id<UIViewControllerTransitionCoordinatorContext> context\) \{\s*dispatch_async\(dispatch_get_main_queue\(\), \^\{\s*RNCPresentDialog\(dialog, answer\);\s*\}\);\s*\}\];\s*step = RNCDialogAfterAskingToWait\(waits\);/,
   );
-  // With no controller to present on, or one that UIKit refuses, presentingViewController stays nil.
-  expect(present).toMatch(/\[presenter presentViewController:dialog animated:YES completion:NULL\];\s*if \(!dialog\.presentingViewController\) \{\s*unshown\(\);\s*\}\s*\}$/);
+  expect(present).toMatch(
+    /\[presenter presentViewController:dialog animated:YES completion:NULL\];\s*step = RNCDialogAfterPresenting\(dialog\.presentingViewController != nil\);/,
+  );
+  expect(present).toMatch(/if \(step == RNCDialogAnswerCancelled\) \{\s*\[answer cancel\];\s*\}\s*\}$/);
+  expect(methodBody('- (void)confirmed:(BOOL)confirmed text:(NSString *)text')).toMatch(/^\{\s*if \(RNCDialogTakesAnswer\(&_dialog\)\) \{\s*_reply\(confirmed, text\);\s*\}\s*\}$/);
+  expect(methodBody('- (void)dealloc\n{\n  if (RNCDialogAtEnd')).toMatch(
+    /if \(RNCDialogAtEnd\(&_dialog\) == RNCDialogAnswerCancelled && RNCDialogTakesAnswer\(&_dialog\)\) \{[\s\S]*dispatch_async\(dispatch_get_main_queue\(\), \^\{\s*reply\(NO, nil\);\s*\}\);/,
+  );
 });
 
 // Unpatched, with no onFileDownload the library allowed every response: WebKit
 // showed a PDF or image attachment full screen, with no way back, and failed
-// any other file with error 102, which the library swallows. Only http
-// responses were looked at, and only "attachment" in lower case.
-test('with the app’s props, any main-frame response that is an attachment or that WebKit cannot show becomes a WebKit download; a frame’s stops', async () => {
+// any other file with error 102, which the library swallows. What becomes a
+// file runs as the responses table of scripts/webview-ios/tables/decisions.c.
+test('with the app’s props, every response, http or not, is decided by RNCDecideResponse, within the page’s downloads', async () => {
   jest.useFakeTimers();
   renderApp();
   await probe('found');
@@ -126,7 +142,7 @@ test('with the app’s props, any main-frame response that is an attachment or t
 
   const response = methodBody(RESPONSE);
   const decision = response.match(
-    /#if !TARGET_OS_OSX(?:\s*\/\/.*)*\s*if \(!_onFileDownload && \(RNCIsAttachment\(navigationResponse\.response\) \|\| !navigationResponse\.canShowMIMEType\s*\|\| RNCReplacesPageWithDocument\(webView, navigationResponse, _webAddressSchemes\)\)\) \{\s*if \(@available\(iOS 14\.5, \*\)\) \{\s*policy = navigationResponse\.forMainFrame \? WKNavigationResponsePolicyDownload : WKNavigationResponsePolicyCancel;\s*\}\s*\}\s*#endif/,
+    /#if !TARGET_OS_OSX(?:\s*\/\/.*)*\s*if \(!_onFileDownload\) \{\s*if \(@available\(iOS 14\.5, \*\)\) \{\s*switch \(RNCDecideResponseOf\(webView, navigationResponse, _webAddressSchemes, self\.pageDownloads\.downloads, self\.mainFrameNavigationAsked\)\) \{\s*case RNCPolicyAllow: break;\s*case RNCPolicyDownload: policy = WKNavigationResponsePolicyDownload; break;\s*case RNCPolicyCancel: policy = WKNavigationResponsePolicyCancel; break;\s*\}\s*\}\s*\}\s*#endif/,
   );
   expect(decision).not.toBeNull();
   // Outside the block that only http responses enter: a blob: or data: file is decided too.
@@ -135,37 +151,39 @@ test('with the app’s props, any main-frame response that is an attachment or t
   expect(httpOnly).toBeGreaterThan(responseAt);
   expect(source.indexOf(decision![0], responseAt)).toBeGreaterThan(blockEnd(httpOnly));
   expect(response).toMatch(/decisionHandler\(policy\);\s*\}$/);
-  // "Attachment" as well as "attachment", and only as the disposition's type.
-  expect(methodBody(IS_ATTACHMENT)).toMatch(
-    /return disposition != nil && \[disposition rangeOfString:@"attachment" options:NSCaseInsensitiveSearch \| NSAnchoredSearch\]\.location != NSNotFound;/,
-  );
 });
 
-// Unpatched, a main-frame PDF, image, text or CSV file took the member's page's
-// place, and iOS has no back gesture here and no back key to return.
-test('over one of the member’s pages, a main-frame document that is not a web page is downloaded; a first page, a frame and a 204 or 205 are not', () => {
-  const replaces = methodBody(
-    'static BOOL RNCReplacesPageWithDocument(WKWebView *webView, WKNavigationResponse *navigationResponse, NSArray<NSString *> *webAddressSchemes)',
+// Unpatched, a page could start downloads without end, each a share sheet.
+test('a main-frame navigation says whether the member asked for it, and a new document may start one download of its own', () => {
+  expect(methodBody(ACTION)).toMatch(
+    /if \(navigationAction\.targetFrame\.isMainFrame\) \{(?:\s*\/\/.*)*\s*self\.mainFrameNavigationAsked = RNCIsAskedFor\(navigationAction\.sourceFrame\.isMainFrame, navigationType, self\.loadsTappedWindow\);\s*self\.loadsTappedWindow = NO;/,
   );
-  // The page on screen is the back-forward list's current item: none before the first page commits.
-  expect(replaces).toMatch(
-    /NSString \*pageScheme = webView\.backForwardList\.currentItem\.URL\.scheme\.lowercaseString;\s*if \(!navigationResponse\.forMainFrame \|\| pageScheme == nil \|\| !\[webAddressSchemes containsObject:pageScheme\]\) \{\s*return NO;\s*\}/,
-  );
-  expect(replaces).toMatch(/if \(statusCode == 204 \|\| statusCode == 205\) \{\s*return NO;\s*\}/);
-  expect(replaces).toMatch(
-    /NSString \*type = response\.MIMEType\.lowercaseString;\s*return !\[type isEqualToString:@"text\/html"\] && !\[type isEqualToString:@"application\/xhtml\+xml"\];\s*\}$/,
-  );
+  expect(methodBody('- (void)webView:(WKWebView *)webView didCommitNavigation:')).toMatch(/^\{\s*RNCPageDownloadsNewPage\(self\.pageDownloads\.downloads\);\s*\}$/);
+  // The web view and its hidden window share one page's downloads.
+  expect(source).toMatch(/_pageDownloads = \[\[RNCPageDownloadsHolder alloc\] init\];/);
+  expect(methodBody(NEW_WINDOW)).toContain('openerDownloads:self.pageDownloads');
 });
 
-test('a link with a download attribute becomes a WebKit download when the page itself activated it or submitted a form; any other stops', () => {
+test('a link with a download attribute is decided by RNCDecideDownloadAttribute, and every answer is a refusal or that decision', () => {
   const action = methodBody(ACTION);
   expect(action).toMatch(
-    /if \(!_onFileDownload && navigationAction\.shouldPerformDownload\) \{\s*BOOL asked = navigationAction\.sourceFrame\.isMainFrame\s*&& \(navigationType == WKNavigationTypeLinkActivated \|\| navigationType == WKNavigationTypeFormSubmitted\);\s*allowPolicy = asked \? WKNavigationActionPolicyDownload : WKNavigationActionPolicyCancel;\s*\}/,
+    /if \(!_onFileDownload && navigationAction\.shouldPerformDownload\) \{\s*allowPolicy = RNCActionPolicy\(RNCDecideDownloadAttribute\(navigationAction\.sourceFrame\.isMainFrame, navigationType\)\);\s*\}/,
   );
   // Every answer is a refusal or allowPolicy, also after the page's own check (origin list, onShouldStartLoadWithRequest).
   const answers = [...action.matchAll(/^\s*decisionHandler\((\w+)\);/gm)].map(([, policy]) => policy);
   expect(answers).toContain('allowPolicy');
   expect(new Set(answers)).toEqual(new Set(['WKNavigationActionPolicyCancel', 'allowPolicy']));
+});
+
+// Unpatched, a page's history shim message went into a dictionary literal as it
+// came: a nil body (postMessage(undefined)), from any frame, ended the app.
+test('the history shim’s handler reads only a string of the shim’s own', () => {
+  const handler = methodBody('- (void)userContentController:(WKUserContentController *)userContentController\n      didReceiveScriptMessage:');
+  const shim = handler.slice(0, handler.indexOf('} else if ([message.name isEqualToString:MessageHandlerName])'));
+  expect(shim).toMatch(
+    /BOOL isShimMessage = \[body isKindOfClass:\[NSString class\]\] && RNCHistoryShimNavigationType\(\[body UTF8String\]\) != NULL;\s*if \(_onLoadingFinish && isShimMessage\) \{/,
+  );
+  expect(shim).not.toContain('message.body}');
 });
 
 // The schemes are the app's own list (webAddressSchemes), handed over as a prop.
@@ -180,24 +198,21 @@ test('with the app’s list of web schemes, no navigation waits on JavaScript', 
   expect(action).toMatch(/return;\s*\}\s*if \(_onLoadingStart\) \{[\s\S]*?\}\s*\/\/ Allow all navigation by default\s*decisionHandler\(allowPolicy\);\s*\}$/);
 });
 
-// Unpatched, the library loaded a new window's request again in the same web
-// view, a form's POST without its body.
-test('a form posted to a new window is not sent: only a GET leaves the hidden window, for the opener', () => {
+// Unpatched, the library loaded every new window's request again in the same
+// web view: a form's POST without its body, and a tapped
+// window.open('about:blank'), or window.open(), blanked the page. What each of
+// the hidden window's navigations does runs as a table
+// (scripts/webview-ios/tables/decisions.c).
+test('the hidden window decides each navigation by RNCDecideOpenedWindowNavigation, and a blob: file it downloads goes to the keeper', () => {
   const decide = methodBody(OPENED_WINDOW_DECIDES);
   expect(decide).toMatch(
-    /decisionHandler\(WKNavigationActionPolicyCancel\);\s*if \(\[request\.HTTPMethod isEqualToString:@"GET"\]\) \{\s*_opensInOpener\(request\);\s*\}\s*_goes\(\);\s*\}$/,
+    /RNCOpenedWindowStep step = RNCDecideOpenedWindowNavigation\(navigationAction\.targetFrame\.isMainFrame, request\.URL\.scheme\.UTF8String,\s*\[request\.HTTPMethod isEqualToString:@"GET"\], _openerDownloads\.downloads, _openedByTap\);\s*decisionHandler\(RNCActionPolicy\(step\.policy\)\);\s*if \(step\.loadsInOpener\) \{\s*_opensInOpener\(request\);\s*\}\s*if \(step\.windowGoes\) \{\s*_goes\(\);\s*\}\s*\}$/,
   );
+  // The download WebKit makes of it reaches the window's own delegate, which hands it over before the window goes.
+  const becameDownload = source.indexOf(NAVIGATION_ACTION_BECAME_DOWNLOAD);
+  expect(source.lastIndexOf('@implementation RNCWebViewOpenedWindow', becameDownload)).toBeGreaterThan(source.lastIndexOf('@end', becameDownload));
+  expect(methodBody(NAVIGATION_ACTION_BECAME_DOWNLOAD)).toMatch(/^\{\s*\[\[RNCWebViewDownloads shared\] takeDownload:download\];\s*_goes\(\);\s*\}$/);
   expect(methodBody(NEW_WINDOW)).not.toContain('loadRequest:navigationAction.request');
-});
-
-// Unpatched, the library loaded every new window's request into the same web
-// view: a tapped window.open('about:blank'), or window.open(), blanked the page.
-test('a new window for an about: address, or for none, loads nothing in the member’s page', () => {
-  const decide = methodBody(OPENED_WINDOW_DECIDES);
-  // Only a web address in the window's main frame reaches the opener; the blank page, and what the page writes, stay hidden.
-  expect(decide).toMatch(
-    /BOOL isWebAddress = \[scheme isEqualToString:@"http"\] \|\| \[scheme isEqualToString:@"https"\];\s*if \(!navigationAction\.targetFrame\.isMainFrame \|\| !isWebAddress\) \{(?:\s*\/\/.*)*\s*decisionHandler\(\[scheme isEqualToString:@"about"\] \? WKNavigationActionPolicyAllow : WKNavigationActionPolicyCancel\);\s*return;\s*\}/,
-  );
   // The hidden view is never added to the screen.
   expect(source).not.toMatch(/addSubview:[^\]]*openedWindow/);
 });
@@ -207,7 +222,7 @@ test('a new window for an about: address, or for none, loads nothing in the memb
 test('window.open() gets a hidden window made from WebKit’s configuration, whose address loads in the opener; a frame with no tap gets none', () => {
   const createWindow = methodBody(NEW_WINDOW);
   expect(createWindow).toMatch(
-    /\} else if \(navigationAction\.sourceFrame\.isMainFrame \|\| navigationAction\.navigationType == WKNavigationTypeLinkActivated\) \{(?:\s*\/\/.*)*\s*\[self closeOpenedWindow\];\s*__weak RNCWebViewImpl \*weakSelf = self;\s*self\.openedWindow = \[\[RNCWebViewOpenedWindow alloc\] initWithConfiguration:configuration opensInOpener:\^\(NSURLRequest \*request\) \{\s*\[weakSelf\.webView loadRequest:request\];\s*\} goes:\^\{\s*\[weakSelf closeOpenedWindow\];\s*\}\];\s*return self\.openedWindow\.webView;\s*\}(?:\s*\/\/.*)*\s*\}\s*return nil;\s*\}$/,
+    /\} else if \(navigationAction\.sourceFrame\.isMainFrame \|\| navigationAction\.navigationType == WKNavigationTypeLinkActivated\) \{(?:\s*\/\/.*)*\s*\[self closeOpenedWindow\];\s*__weak RNCWebViewImpl \*weakSelf = self;\s*BOOL openedByTap = RNCIsAskedFor\(navigationAction\.sourceFrame\.isMainFrame, navigationAction\.navigationType, NO\);\s*self\.openedWindow = \[\[RNCWebViewOpenedWindow alloc\] initWithConfiguration:configuration openerDownloads:self\.pageDownloads\s*openedByTap:openedByTap opensInOpener:\^\(NSURLRequest \*request\) \{\s*weakSelf\.loadsTappedWindow = openedByTap;\s*\[weakSelf\.webView loadRequest:request\];\s*\} goes:\^\{\s*\[weakSelf closeOpenedWindow\];\s*\}\];\s*return self\.openedWindow\.webView;\s*\}(?:\s*\/\/.*)*\s*\}\s*return nil;\s*\}$/,
   );
   // WebKit raises unless the returned view is made from the configuration it passes.
   expect(methodBody('- (instancetype)initWithConfiguration:(WKWebViewConfiguration *)configuration')).toMatch(
@@ -215,10 +230,12 @@ test('window.open() gets a hidden window made from WebKit’s configuration, who
   );
 });
 
-test('the hidden window goes at the page’s close(), the opener’s next page, its end, and a new window', () => {
+// Unpatched by this, a hash router or an href="#" between window.open() and
+// w.location = url closed the window, and the member's button did nothing.
+test('the hidden window goes at the page’s close(), the opener’s next document, its end, and a new window', () => {
   expect(methodBody('- (void)webViewDidClose:(WKWebView *)webView')).toMatch(/^\{\s*_goes\(\);\s*\}$/);
   expect(methodBody(ACTION)).toMatch(
-    /BOOL hasTargetFrame = navigationAction\.targetFrame != nil;(?:\s*\/\/.*)*\s*if \(navigationAction\.targetFrame\.isMainFrame\) \{\s*\[self closeOpenedWindow\];\s*\}/,
+    /if \(RNCLeavesDocument\(webView\.backForwardList\.currentItem\.URL\.absoluteString\.UTF8String, request\.URL\.absoluteString\.UTF8String,\s*navigationType, \[request\.HTTPMethod isEqualToString:@"GET"\]\)\) \{\s*\[self closeOpenedWindow\];\s*\}/,
   );
   expect(methodBody('- (void)destroyWebView')).toMatch(/^\{\s*\[self closeOpenedWindow\];/);
   // It stops and hears nothing more, and is let go after the callback that asked for it returns.
@@ -230,8 +247,10 @@ test('the hidden window goes at the page’s close(), the opener’s next page, 
 
 // scripts/webview-ios/check.sh checks the selectors against WebKit's and the conformance by compiling.
 test('both kinds of download go to the one keeper of downloads, which takes them as their delegate', () => {
+  const impl = source.slice(source.indexOf('@implementation RNCWebViewImpl\n'));
   for (const becameDownload of [NAVIGATION_ACTION_BECAME_DOWNLOAD, NAVIGATION_RESPONSE_BECAME_DOWNLOAD]) {
-    expect(methodBody(becameDownload)).toMatch(/^\{\s*\[\[RNCWebViewDownloads shared\] takeDownload:download\];\s*\}$/);
+    const body = impl.slice(impl.indexOf(becameDownload));
+    expect(body.slice(body.indexOf('{'), body.indexOf('}') + 1)).toMatch(/^\{\s*\[\[RNCWebViewDownloads shared\] takeDownload:download\];\s*\}$/);
   }
   expect(downloads.methodBody(TAKE_DOWNLOAD)).toMatch(/^\{\s*download\.delegate = self;/);
 });
