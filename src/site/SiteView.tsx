@@ -66,7 +66,7 @@ function OneWebView({ address, implementation, onWebViewCreated, onPageProcessGo
   const [links] = useState(() => new OtherAppLinks(implementation.sourceOf));
   const [onShouldStartLoadWithRequest] = useState(() => (request: NavigationRequest) => {
     const decision = links.decide(request, AppState.currentState);
-    if (decision === 'phone') implementation.openOnPhone(request.url, controller.load);
+    if (decision === 'phone') implementation.openOnPhone(request, controller.load);
     return decision === 'load';
   });
   const [onLoad] = useState(() => ({ nativeEvent }: { nativeEvent: { navigationType?: unknown } }) => {

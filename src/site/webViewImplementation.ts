@@ -14,8 +14,8 @@ export type WebViewImplementation = {
   readonly pageProcessGoneEvent: 'onRenderProcessGone' | 'onContentProcessDidTerminate';
   /** Who started a navigation, read from the fields this platform's events carry. */
   readonly sourceOf: (request: NavigationRequest) => NavigationSource;
-  /** Hands an address for another app to the phone, given a way to load a web address instead. */
-  readonly openOnPhone: (url: string, loadInWebView: (url: string) => void) => void;
+  /** Hands a navigation's address for another app to the phone, given a way to load a web address instead. */
+  readonly openOnPhone: (request: NavigationRequest, loadInWebView: (url: string) => void) => void;
   /** A native web view now exists. */
   readonly webViewCreated: () => void;
 };
@@ -25,7 +25,7 @@ export const ANDROID_WEB_VIEW: WebViewImplementation = {
   settings: ANDROID_SETTINGS,
   pageProcessGoneEvent: 'onRenderProcessGone',
   sourceOf: sourceOnAndroid,
-  openOnPhone: openOnAndroid,
+  openOnPhone: ({ url, isForMainFrame }, loadInWebView) => openOnAndroid(url, isForMainFrame === true, loadInWebView),
   // From then on Android writes the cookies to disk when the app leaves the foreground.
   webViewCreated: () => SiteSupport?.webViewCreated(),
 };
@@ -34,7 +34,7 @@ export const IOS_WEB_VIEW: WebViewImplementation = {
   settings: IOS_SETTINGS,
   pageProcessGoneEvent: 'onContentProcessDidTerminate',
   sourceOf: sourceOnIos,
-  openOnPhone: openWithLinking,
+  openOnPhone: ({ url }) => openWithLinking(url),
   webViewCreated: () => {},
 };
 
