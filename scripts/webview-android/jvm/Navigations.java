@@ -78,10 +78,11 @@ final class Navigations {
    * WebResourceError) calls for the main frame); it ends with no document of
    * its own, a 204 for one, which Chromium reports as a finish for its
    * address and nothing else (AwWebContentsObserver.processFailedLoad posts
-   * onPageFinished for a main frame's ERR_ABORTED); or the page before it,
-   * still loading, finishes.
+   * onPageFinished for a main frame's ERR_ABORTED); it becomes a download,
+   * which Android reports to the view's download listener alone; or the page
+   * before it, still loading, finishes.
    */
-  enum Then { NOTHING, COMMITS, FAILS, ENDS_WITHOUT_DOCUMENT, PAGE_BEFORE_FINISHES }
+  enum Then { NOTHING, COMMITS, FAILS, ENDS_WITHOUT_DOCUMENT, DOWNLOADS, PAGE_BEFORE_FINISHES }
 
   /**
    * A redirect hop to another app's address, after the navigations before it:
@@ -117,6 +118,8 @@ final class Navigations {
           hop(STORE, true), false),
       new Hop("a tapped link that redirects, answered with a 204 at its second address, then a redirect of a load that was not offered: no tap",
           List.of(main(PAGE, true), hop(PAGE + "/receipt", true)), Then.ENDS_WITHOUT_DOCUMENT, hop(STORE, true), false),
+      new Hop("a tapped link to an attachment, which becomes a download, then a redirect of a load that was not offered: no tap", List.of(main(PAGE + "/statement.pdf", true)), Then.DOWNLOADS,
+          hop(STORE, true), false),
       new Hop("a tapped link while the page before it still loads: that page's finish leaves the tap to the link's redirect", List.of(main(PAGE, true)), Then.PAGE_BEFORE_FINISHES,
           hop("tel:+982100000000", true), true));
 
@@ -175,6 +178,20 @@ final class Navigations {
         .map(e -> "new document, " + (e.contains("hasGesture=true") ? "gesture" : "no gesture")).toList();
   }
 
+  // Android hands a download to the view's listener, the only callback it gets.
+  static void startDownload(Harness h, String url) {
+    ((android.webkit.DownloadListener) Calls.downloadListenerOf(h.opener)).onDownloadStart(url, "Mozilla/5.0", "attachment; filename=statement.pdf", "application/pdf", 1024);
+  }
+
+  // A download that a page starts does nothing: the listener asks nothing of Android, and JavaScript hears nothing.
+  static void downloadDoesNothing() {
+    Harness h = new Harness();
+    Calls.take();
+    startDownload(h, PAGE + "/statement.pdf");
+    Cases.expectEqual(List.of(), Calls.take());
+    Cases.expectEqual(List.of(), h.takeJsEvents());
+  }
+
   static boolean tapped(Hop row) {
     Harness h = new Harness();
     h.js = Js.LATE;
@@ -183,6 +200,7 @@ final class Navigations {
       case COMMITS -> h.client.onPageStarted(h.opener, PAGE, null);
       case FAILS -> h.client.onReceivedError(h.opener, -2, "net::ERR_NAME_NOT_RESOLVED", PAGE);
       case ENDS_WITHOUT_DOCUMENT -> h.client.onPageFinished(h.opener, row.before().get(row.before().size() - 1).url());
+      case DOWNLOADS -> startDownload(h, row.before().get(0).url());
       case PAGE_BEFORE_FINISHES -> h.client.onPageFinished(h.opener, "https://members.example/home");
       case NOTHING -> {}
     }
@@ -220,6 +238,8 @@ final class Navigations {
         ROWS.stream().map(row -> new Cases.Case(row.title(), () -> Cases.expectEqual(row.expected(), run(row)))),
         java.util.stream.Stream.concat(
             HOPS.stream().map(row -> new Cases.Case(row.name(), () -> Cases.expectEqual(row.tapped(), tapped(row)))),
-            SEQUENCES.stream().map(row -> new Cases.Case(row.name(), () -> Cases.expectEqual(row.newDocuments(), newDocuments(row)))))).toList());
+            java.util.stream.Stream.concat(
+                SEQUENCES.stream().map(row -> new Cases.Case(row.name(), () -> Cases.expectEqual(row.newDocuments(), newDocuments(row)))),
+                java.util.stream.Stream.of(new Cases.Case("a download that a page starts does nothing: Android is asked nothing, JavaScript told nothing", Navigations::downloadDoesNothing))))).toList());
   }
 }
