@@ -4,7 +4,7 @@ import { Linking, Platform } from 'react-native';
 import { moveApp } from '../../../test/fakes/appState';
 
 import type { FakeNativeWebView, NavigationOrigin } from '../../../test/fakes/nativeWebView';
-import { appsStarted, installApps } from '../../../test/fakes/siteSupport';
+import { appsStarted, fakeSiteSupport, installApps } from '../../../test/fakes/siteSupport';
 import { followLink, phoneApps, settle, siteOnScreen } from '../../../test/links';
 import { START_ADDRESS } from '../startAddress';
 
@@ -44,7 +44,8 @@ test('a link that no app on the phone takes does nothing: no page, no error', as
 });
 
 test('a phone that refuses to open an address leaves the page as it was', async () => {
-  jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('Unable to open URL: tel:+982100000000'));
+  if (Platform.OS === 'android') jest.spyOn(fakeSiteSupport, 'openLink').mockRejectedValue(new Error('SecurityException: Permission Denial'));
+  else jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('Unable to open URL: tel:+982100000000'));
   const view = await siteOnScreen();
   await followLink(view, 'tel:+982100000000');
   expect(view.history).toEqual([START_ADDRESS]);
