@@ -57,7 +57,7 @@ ls "$bundles"/_expo/static/js/android/*.hbc "$bundles"/_expo/static/js/ios/*.hbc
 step 'start address in the release bundle and in a test build, and fixture origins refused'
 node scripts/check-start-address.js
 
-step 'Kotlin modules on the JVM (host lookup, intent: links and cookies)'
+step 'Kotlin modules on the JVM (host lookup, addresses for other apps, cookies)'
 bash scripts/kotlin-modules/check.sh
 
 step 'workflow (actionlint, ShellCheck, dry run), eas.json, device flows and icon renders, validated offline'

@@ -1,8 +1,9 @@
 import { act } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { probe, renderApp, webViewOnScreen } from './app';
 import type { FakeNativeWebView, NavigationOrigin } from './fakes/nativeWebView';
+import { phoneTakesAddresses } from './fakes/siteSupport';
 
 /** The whole app, connected: its one web view, on the start address. */
 export async function siteOnScreen(): Promise<FakeNativeWebView> {
@@ -13,17 +14,25 @@ export async function siteOnScreen(): Promise<FakeNativeWebView> {
 
 /**
  * Lets the phone's apps take links starting with `takes`, and records what
- * they opened. Opening needs no list: React Native's openURL starts a VIEW
- * intent on Android and calls UIApplication's openURL on iOS, and rejects
- * when no app takes the address (after throwing at once for an empty one,
+ * they opened: on Android through the site-support module, which starts
+ * every address for another app; on iOS through Linking. Opening needs no
+ * list: the module starts a view intent, React Native's openURL calls
+ * UIApplication's openURL on iOS and rejects when no app takes the address
+ * (after throwing at once for an empty one,
  * node_modules/react-native/Libraries/Linking/Linking.js). Asking first does: canOpenURL sees only the
- * schemes that the manifest's <queries> (Android 11 and later) or
- * LSApplicationQueriesSchemes (iOS) name, and the app names none.
+ * schemes that LSApplicationQueriesSchemes names, and the app names none.
+ * On Android Linking opens nothing here, so that an address sent its way
+ * shows as one that never opened.
  */
 export function phoneApps(takes: string[]): string[] {
   const opened: string[] = [];
   const taken = (url: string) => takes.some((prefix) => url.startsWith(prefix));
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+  if (Platform.OS === 'android') {
+    phoneTakesAddresses(taken, opened);
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('the app opens no address through Linking on Android'));
+    return opened;
+  }
   jest.spyOn(Linking, 'openURL').mockImplementation((url) => {
     // Linking._validateURL throws at once, before any promise, for an address that is empty or not a string.
     if (typeof url !== 'string' || !url) throw new Error('Invalid URL: cannot be empty');

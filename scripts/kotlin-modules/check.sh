@@ -29,6 +29,7 @@ echo '  kotlinc: the modules, their cases and the stand-ins'
   modules/host-resolver/android/src/main/java/expo/modules/hostresolver/HostResolverModule.kt \
   modules/host-resolver/android/jvmTest/HostResolverModuleTest.kt \
   modules/site-support/android/src/main/java/expo/modules/sitesupport/SiteSupportModule.kt \
+  modules/site-support/android/src/main/java/expo/modules/sitesupport/AppLinkIntent.kt \
   modules/site-support/android/jvmTest/SiteSupportModuleTest.kt \
   "$stand_ins"/*.kt "$stand_ins"/expo/*.kt
 

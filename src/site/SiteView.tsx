@@ -2,6 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { AppState } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import type { LoadEventFields } from './loadSignals';
 import type { NavigationRequest } from './navigationPolicy';
 import { OtherAppLinks } from './otherAppLinks';
 import { currentWebViewImplementation, type WebViewImplementation } from './webViewImplementation';
@@ -66,12 +67,15 @@ function OneWebView({ address, implementation, onWebViewCreated, onPageProcessGo
   const [links] = useState(() => new OtherAppLinks(implementation.sourceOf));
   const [onShouldStartLoadWithRequest] = useState(() => (request: NavigationRequest) => {
     const decision = links.decide(request, AppState.currentState);
-    if (decision === 'phone') implementation.openOnPhone(request.url, controller.load);
+    if (decision === 'phone') implementation.openOnPhone(request, controller.load);
     return decision === 'load';
   });
-  const [onLoad] = useState(() => ({ nativeEvent }: { nativeEvent: { navigationType?: unknown } }) => {
+  const [onLoadStart] = useState(() => ({ nativeEvent }: { nativeEvent: LoadEventFields }) => {
+    links.loadSignalled(implementation.loadSignals('start', nativeEvent));
+  });
+  const [onLoad] = useState(() => ({ nativeEvent }: { nativeEvent: LoadEventFields }) => {
     controller.onLoad();
-    links.pageLoaded(nativeEvent);
+    links.loadSignalled(implementation.loadSignals('finish', nativeEvent));
   });
   const [onProcessGone] = useState(() => ({ nativeEvent }: PageProcessGoneEvent) => onPageProcessGone(nativeEvent.url));
 
@@ -82,6 +86,7 @@ function OneWebView({ address, implementation, onWebViewCreated, onPageProcessGo
       source={source}
       {...{ [implementation.pageProcessGoneEvent]: onProcessGone }}
       onNavigationStateChange={controller.onNavigationStateChange}
+      onLoadStart={onLoadStart}
       onLoad={onLoad}
       onError={controller.onError}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}

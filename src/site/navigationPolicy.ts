@@ -43,22 +43,26 @@ const hasScheme = (url: string): boolean => /^[a-z][a-z0-9+.-]*:/i.test(url);
 export type NavigationCircumstances = {
   /** The app is in the foreground (AppState 'active'). */
   readonly foreground: boolean;
-  /** The page on screen has already opened another app on its own since it loaded. */
+  /** The document on screen has already opened another app on its own. */
   readonly pageOpenedAnApp: boolean;
+  /** A page has opened this very address on its own since the member last tapped for a navigation. */
+  readonly openedOnItsOwnSinceTap: boolean;
 };
 
 /**
  * Every address the web view shows loads, in any frame. An address for
  * another app goes to the phone only while the app is in the foreground,
- * where every tap happens: always when the member tapped for it, and at most
- * once per page load when the page asks on its own, so that a page cannot
- * start an app again and again, or each time the member comes back. A frame
- * on its own opens nothing, and the member's page stays.
+ * where every tap happens: always when the member tapped for it, and when
+ * the page asks on its own, at most once per document, and never an address
+ * that a page already opened on its own with no tap of the member's since,
+ * so that a page cannot start an app again and again, each time the member
+ * comes back, even by reloading itself. A frame on its own opens nothing,
+ * and the member's page stays.
  */
-export function decideNavigation(url: string, source: NavigationSource, { foreground, pageOpenedAnApp }: NavigationCircumstances): NavigationDecision {
+export function decideNavigation(url: string, source: NavigationSource, { foreground, pageOpenedAnApp, openedOnItsOwnSinceTap }: NavigationCircumstances): NavigationDecision {
   if (showsInWebView(url)) return 'load';
   if (!hasScheme(url) || !foreground || source === 'frame') return 'nothing';
-  return source === 'page' && pageOpenedAnApp ? 'nothing' : 'phone';
+  return source === 'page' && (pageOpenedAnApp || openedOnItsOwnSinceTap) ? 'nothing' : 'phone';
 }
 
 /**

@@ -3,6 +3,7 @@ import type { WebViewProps } from 'react-native-webview';
 
 import SiteSupport from '../../modules/site-support';
 import type { WebViewPlatform } from './failedPage';
+import { loadSignalsOnAndroid, loadSignalsOnIos, type LoadEventFields, type LoadPhase, type LoadSignals } from './loadSignals';
 import { sourceOnAndroid, sourceOnIos, type NavigationRequest, type NavigationSource } from './navigationPolicy';
 import { openOnAndroid, openWithLinking } from './phoneLinks';
 import { ANDROID_SETTINGS, IOS_SETTINGS } from './webViewSettings';
@@ -14,8 +15,10 @@ export type WebViewImplementation = {
   readonly pageProcessGoneEvent: 'onRenderProcessGone' | 'onContentProcessDidTerminate';
   /** Who started a navigation, read from the fields this platform's events carry. */
   readonly sourceOf: (request: NavigationRequest) => NavigationSource;
-  /** Hands an address for another app to the phone, given a way to load a web address instead. */
-  readonly openOnPhone: (url: string, loadInWebView: (url: string) => void) => void;
+  /** What a loading start or finish tells of a new document and of the member's tap, read from this platform's fields. */
+  readonly loadSignals: (phase: LoadPhase, event: LoadEventFields) => LoadSignals;
+  /** Hands a navigation's address for another app to the phone, given a way to load a web address instead. */
+  readonly openOnPhone: (request: NavigationRequest, loadInWebView: (url: string) => void) => void;
   /** A native web view now exists. */
   readonly webViewCreated: () => void;
 };
@@ -25,7 +28,8 @@ export const ANDROID_WEB_VIEW: WebViewImplementation = {
   settings: ANDROID_SETTINGS,
   pageProcessGoneEvent: 'onRenderProcessGone',
   sourceOf: sourceOnAndroid,
-  openOnPhone: openOnAndroid,
+  loadSignals: loadSignalsOnAndroid,
+  openOnPhone: ({ url, isForMainFrame }, loadInWebView) => openOnAndroid(url, isForMainFrame === true, loadInWebView),
   // From then on Android writes the cookies to disk when the app leaves the foreground.
   webViewCreated: () => SiteSupport?.webViewCreated(),
 };
@@ -34,7 +38,8 @@ export const IOS_WEB_VIEW: WebViewImplementation = {
   settings: IOS_SETTINGS,
   pageProcessGoneEvent: 'onContentProcessDidTerminate',
   sourceOf: sourceOnIos,
-  openOnPhone: openWithLinking,
+  loadSignals: loadSignalsOnIos,
+  openOnPhone: ({ url }) => openWithLinking(url),
   webViewCreated: () => {},
 };
 

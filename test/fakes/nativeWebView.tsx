@@ -117,8 +117,16 @@ export class FakeNativeWebView {
     return this.position > 0;
   }
 
-  /** The user follows a link to `url`. */
-  navigate(url: string): void {
+  /**
+   * A load of `url` in the main frame: by default one that no tap started
+   * (the page's script, a posted form, the app's own load), or, with
+   * `tapped`, a link the member tapped in the page itself. Android reports the
+   * new document as Chromium calls onPageStarted, as a loading start marked
+   * newDocument with the tap's gesture (the app's patch), then the history
+   * update and the finish; iOS reports the navigation's start with its
+   * WebKit navigation type (a link click is 'click'), then the finish.
+   */
+  navigate(url: string, { tapped = false }: { tapped?: boolean } = {}): void {
     if (failingLoads) {
       // Android commits its error page under the address that failed, except
       // for a certificate: the library cancels that load (handler.cancel() in
@@ -133,7 +141,7 @@ export class FakeNativeWebView {
     this.history.splice(this.position + 1, Infinity, url);
     this.position += 1;
     this.loads += 1;
-    this.report();
+    this.report({ tapped, navigationType: tapped ? 'click' : 'other' });
   }
 
   /**
@@ -144,7 +152,41 @@ export class FakeNativeWebView {
   followLink(url: string, origin: NavigationOrigin = {}): void {
     const { frame = 'top' } = origin;
     if (onAndroid && frame === 'sub' && NEVER_OFFERED_FROM_A_FRAME.test(url)) return;
-    if (this.mayStart(url, origin) && frame === 'top') this.navigate(url);
+    if (this.mayStart(url, origin) && frame === 'top') this.navigate(url, { tapped: origin.gesture ?? true });
+  }
+
+  /**
+   * Android: the page goes to `url`, a web address, which loads at once, and
+   * its server redirects to `redirectUrl`, another app's address. The patched
+   * library offers the hop to the app as the main frame's, with the gesture
+   * of the navigation it belongs to, and refuses it; Chromium then ends the
+   * aborted navigation with a finish for the hop's address (ERR_ABORTED) and
+   * no new document.
+   */
+  followRedirect(url: string, redirectUrl: string, { gesture = true }: { gesture?: boolean } = {}): void {
+    if (!onAndroid) throw new Error('followRedirect models Android only');
+    this.mayStart(url, { gesture });
+    this.mayStart(redirectUrl, { gesture });
+    if (!this.destroyed) this.props.onLoadingFinish?.(syntheticEvent(this.androidEventFields(redirectUrl)));
+  }
+
+  /**
+   * The page moves to `url`, a fragment of its own address, by a link (the
+   * member's tap, with `tapped`) or by its script, with no new document.
+   * Android: the history update and a finish (Chromium calls onPageFinished
+   * for a main-frame fragment navigation), no onPageStarted. iOS: the
+   * navigation's start with its type, and the library's history shim's
+   * report of the popstate that the fragment fires, a finish with a
+   * navigationType.
+   */
+  changeFragment(url: string, { tapped = false }: { tapped?: boolean } = {}): void {
+    this.history.splice(this.position + 1, Infinity, url);
+    this.position += 1;
+    if (this.destroyed) return;
+    const fields = onAndroid ? this.androidEventFields(url) : { url, title: url, loading: false, canGoBack: this.canGoBack, canGoForward: false };
+    if (onAndroid) this.props.onLoadingStart?.(syntheticEvent({ ...fields, loading: true }));
+    else this.props.onLoadingStart?.(syntheticEvent({ ...fields, loading: true, navigationType: tapped ? 'click' : 'other' }));
+    this.props.onLoadingFinish?.(syntheticEvent(onAndroid ? fields : { ...fields, navigationType: 'backforward' }));
   }
 
   /**
@@ -171,7 +213,8 @@ export class FakeNativeWebView {
     // iOS reports the navigation that opens the window as 'other', not as a click.
     const origin = onAndroid ? { gesture } : { gesture: false };
     // Android loads only a server's page (http, https) in the opener.
-    if (this.mayStart(url, origin) && (!onAndroid || /^https?:/i.test(url))) this.navigate(url);
+    // Android's patch offers the window's address to the opener with the window's tap, which its new document keeps.
+    if (this.mayStart(url, origin) && (!onAndroid || /^https?:/i.test(url))) this.navigate(url, { tapped: onAndroid });
   }
 
   /**
@@ -261,7 +304,7 @@ export class FakeNativeWebView {
   goBack(): void {
     if (this.destroyed || this.processGone || !this.canGoBack) return;
     this.position -= 1;
-    this.report();
+    this.report({ tapped: false, navigationType: 'backforward' });
   }
 
   // iOS: the library's reload loads its source again when the view has no page.
@@ -272,7 +315,7 @@ export class FakeNativeWebView {
     if (this.url === undefined) return;
     if (failingLoads) return this.reportFailure(this.url, failingLoads);
     this.loads += 1;
-    this.report();
+    this.report({ tapped: false, navigationType: 'reload' });
   }
 
   mount(props: NativeProps): void {
@@ -287,7 +330,8 @@ export class FakeNativeWebView {
     this.props = props;
   }
 
-  private report(): void {
+  // A new document in the main frame, as each platform reports it (see navigate).
+  private report({ tapped, navigationType }: { tapped: boolean; navigationType: string }): void {
     if (this.destroyed) return;
     const nativeEvent = {
       url: this.url,
@@ -297,7 +341,8 @@ export class FakeNativeWebView {
       canGoForward: this.position < this.history.length - 1,
       lockIdentifier: 0,
     };
-    this.props.onLoadingStart?.(syntheticEvent({ ...nativeEvent, loading: true }));
+    if (onAndroid) this.props.onLoadingStart?.(syntheticEvent({ ...nativeEvent, loading: true, newDocument: true, hasGesture: tapped }));
+    this.props.onLoadingStart?.(syntheticEvent({ ...nativeEvent, loading: true, ...(onAndroid ? {} : { navigationType }) }));
     this.props.onLoadingFinish?.(syntheticEvent(nativeEvent));
   }
 }

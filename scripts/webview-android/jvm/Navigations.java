@@ -3,6 +3,7 @@ package com.reactnativecommunity.webview;
 import com.reactnativecommunity.webview.Harness.Js;
 import java.util.List;
 import java.util.Map;
+import recording.Calls;
 
 /**
  * Each kind of navigation as Android's WebView offers it to the opener's
@@ -72,11 +73,16 @@ final class Navigations {
 
   /**
    * What ends a main-frame navigation before the next hop: nothing; its page
-   * commits (onPageStarted); or it fails (the main frame's onReceivedError,
+   * commits (onPageStarted); it fails (the main frame's onReceivedError,
    * which WebViewClient.onReceivedError(WebView, WebResourceRequest,
-   * WebResourceError) calls for the main frame).
+   * WebResourceError) calls for the main frame); it ends with no document of
+   * its own, a 204 for one, which Chromium reports as a finish for its
+   * address and nothing else (AwWebContentsObserver.processFailedLoad posts
+   * onPageFinished for a main frame's ERR_ABORTED); it becomes a download,
+   * which Android reports to the view's download listener alone; or the page
+   * before it, still loading, finishes.
    */
-  enum Then { NOTHING, COMMITS, FAILS }
+  enum Then { NOTHING, COMMITS, FAILS, ENDS_WITHOUT_DOCUMENT, DOWNLOADS, PAGE_BEFORE_FINISHES }
 
   /**
    * A redirect hop to another app's address, after the navigations before it:
@@ -107,7 +113,84 @@ final class Navigations {
       new Hop("a tap on a tel: link, refused in the web view, then a redirect of a load that was not offered: no tap", List.of(main("tel:+982100000000", true)), Then.NOTHING,
           hop(STORE, true), false),
       new Hop("a tapped link in the page, then a frame's redirect to an app store: not the member's", List.of(main(PAGE, true)), Then.NOTHING,
-          hop(STORE, false), false));
+          hop(STORE, false), false),
+      new Hop("a tapped link answered with a 204, then a redirect of a load that was not offered (a posted form): no tap", List.of(main(PAGE, true)), Then.ENDS_WITHOUT_DOCUMENT,
+          hop(STORE, true), false),
+      new Hop("a tapped link that redirects, answered with a 204 at its second address, then a redirect of a load that was not offered: no tap",
+          List.of(main(PAGE, true), hop(PAGE + "/receipt", true)), Then.ENDS_WITHOUT_DOCUMENT, hop(STORE, true), false),
+      new Hop("a tapped link to an attachment, which becomes a download, then a redirect of a load that was not offered: no tap", List.of(main(PAGE + "/statement.pdf", true)), Then.DOWNLOADS,
+          hop(STORE, true), false),
+      new Hop("a tapped link while the page before it still loads: that page's finish leaves the tap to the link's redirect", List.of(main(PAGE, true)), Then.PAGE_BEFORE_FINISHES,
+          hop("tel:+982100000000", true), true));
+
+  /**
+   * A sequence of what Android calls on the opener's client, each as
+   * Chromium calls it (AwWebContentsObserver.didFinishNavigationInPrimaryMainFrame
+   * posts onPageStarted only at a new document's commit, never for a same-document
+   * navigation or an error page; a fragment navigation gets a finish alone), and the
+   * new-document events that JavaScript gets for it, each with its gesture.
+   */
+  record Sequence(String name, List<java.util.function.Consumer<Harness>> steps, List<String> newDocuments) {}
+
+  static java.util.function.Consumer<Harness> offered(Navigation n) {
+    return h -> h.client.shouldOverrideUrlLoading(h.opener, new Harness.Request(n.url(), n.mainFrame(), n.gesture(), n.redirect(), "GET"));
+  }
+
+  static java.util.function.Consumer<Harness> commits(String url) {
+    return h -> {
+      h.client.onPageStarted(h.opener, url, null);
+      h.client.doUpdateVisitedHistory(h.opener, url, false);
+    };
+  }
+
+  static java.util.function.Consumer<Harness> finishes(String url) {
+    return h -> h.client.onPageFinished(h.opener, url);
+  }
+
+  static final String NEXT = "https://members.example/next";
+
+  static final List<Sequence> SEQUENCES = List.of(
+      new Sequence("a tapped link that commits: a new document the member tapped for", List.of(offered(main(NEXT, true)), commits(NEXT), finishes(NEXT)),
+          List.of("new document, gesture")),
+      new Sequence("the page's own navigation that commits: a new document with no tap", List.of(offered(main(NEXT, false)), commits(NEXT), finishes(NEXT)),
+          List.of("new document, no gesture")),
+      new Sequence("a tapped link that redirects through a web address, then commits: the tap", List.of(offered(main(PAGE, true)), offered(hop(NEXT, true)), commits(NEXT)),
+          List.of("new document, gesture")),
+      new Sequence("a reload or a posted form, never offered, that commits: no tap", List.of(commits(PAGE), finishes(PAGE)),
+          List.of("new document, no gesture")),
+      new Sequence("a fragment navigation: a history update and a finish, no new document", List.of(h -> h.client.doUpdateVisitedHistory(h.opener, PAGE + "#offer", false), finishes(PAGE + "#offer")),
+          List.of()),
+      new Sequence("a pushState: a history update alone, no new document", List.of(h -> h.client.doUpdateVisitedHistory(h.opener, PAGE + "/offer", false)),
+          List.of()),
+      new Sequence("the page's own navigation redirected to an app store, refused, then its finish: no new document",
+          List.of(offered(main(PAGE, false)), offered(hop(STORE, true)), finishes(STORE)), List.of()),
+      new Sequence("a load that fails: its error page is no new document", List.of(offered(main(NEXT, true)), h -> h.client.onReceivedError(h.opener, -2, "net::ERR_NAME_NOT_RESOLVED", NEXT)),
+          List.of()),
+      new Sequence("a tapped link answered with a 204, then the page's own form commits: no tap", List.of(offered(main(NEXT, true)), finishes(NEXT), commits(PAGE)),
+          List.of("new document, no gesture")));
+
+  static List<String> newDocuments(Sequence row) {
+    Harness h = new Harness();
+    h.js = Js.LATE;
+    Calls.take();
+    for (var step : row.steps()) step.accept(h);
+    return Calls.take().stream().filter(e -> e.startsWith("event topLoadingStart ") && e.contains("newDocument=true"))
+        .map(e -> "new document, " + (e.contains("hasGesture=true") ? "gesture" : "no gesture")).toList();
+  }
+
+  // Android hands a download to the view's listener, the only callback it gets.
+  static void startDownload(Harness h, String url) {
+    ((android.webkit.DownloadListener) Calls.downloadListenerOf(h.opener)).onDownloadStart(url, "Mozilla/5.0", "attachment; filename=statement.pdf", "application/pdf", 1024);
+  }
+
+  // A download that a page starts does nothing: the listener asks nothing of Android, and JavaScript hears nothing.
+  static void downloadDoesNothing() {
+    Harness h = new Harness();
+    Calls.take();
+    startDownload(h, PAGE + "/statement.pdf");
+    Cases.expectEqual(List.of(), Calls.take());
+    Cases.expectEqual(List.of(), h.takeJsEvents());
+  }
 
   static boolean tapped(Hop row) {
     Harness h = new Harness();
@@ -116,6 +199,9 @@ final class Navigations {
     switch (row.then()) {
       case COMMITS -> h.client.onPageStarted(h.opener, PAGE, null);
       case FAILS -> h.client.onReceivedError(h.opener, -2, "net::ERR_NAME_NOT_RESOLVED", PAGE);
+      case ENDS_WITHOUT_DOCUMENT -> h.client.onPageFinished(h.opener, row.before().get(row.before().size() - 1).url());
+      case DOWNLOADS -> startDownload(h, row.before().get(0).url());
+      case PAGE_BEFORE_FINISHES -> h.client.onPageFinished(h.opener, "https://members.example/home");
       case NOTHING -> {}
     }
     h.takeJsEvents();
@@ -150,6 +236,10 @@ final class Navigations {
   public static void main(String[] args) {
     Cases.run("navigations", java.util.stream.Stream.concat(
         ROWS.stream().map(row -> new Cases.Case(row.title(), () -> Cases.expectEqual(row.expected(), run(row)))),
-        HOPS.stream().map(row -> new Cases.Case(row.name(), () -> Cases.expectEqual(row.tapped(), tapped(row))))).toList());
+        java.util.stream.Stream.concat(
+            HOPS.stream().map(row -> new Cases.Case(row.name(), () -> Cases.expectEqual(row.tapped(), tapped(row)))),
+            java.util.stream.Stream.concat(
+                SEQUENCES.stream().map(row -> new Cases.Case(row.name(), () -> Cases.expectEqual(row.newDocuments(), newDocuments(row)))),
+                java.util.stream.Stream.of(new Cases.Case("a download that a page starts does nothing: Android is asked nothing, JavaScript told nothing", Navigations::downloadDoesNothing))))).toList());
   }
 }

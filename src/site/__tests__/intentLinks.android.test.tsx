@@ -26,8 +26,18 @@ describe('an intent: link opens', () => {
   });
 });
 
+test.each([
+  ['the page itself', true, { frame: 'top', gesture: true }],
+  ['a frame inside the page', false, { frame: 'sub', gesture: true }],
+] as const)('a tapped intent: link to a missing app from %s: its fallback loads in the page: %s', async (_, fallbackLoads, origin) => {
+  phoneApps([]);
+  const view = await siteOnScreen();
+  await followLink(view, intentLink(`package=com.absent;S.browser_fallback_url=${fallback};`), origin);
+  expect(view.history).toEqual(fallbackLoads ? [START_ADDRESS, 'https://maps.example/place?q=halvert'] : [START_ADDRESS]);
+});
+
 test('an intent: link whose opening fails opens nothing and leaves the page as it was', async () => {
-  jest.spyOn(fakeSiteSupport, 'openIntentLink').mockRejectedValue(new Error('NumberFormatException: For input string: "abc"'));
+  jest.spyOn(fakeSiteSupport, 'openLink').mockRejectedValue(new Error('NumberFormatException: For input string: "abc"'));
   const view = await siteOnScreen();
   await followLink(view, intentLink('package=com.maps;i.x=abc;'));
   expect(view.history).toEqual([START_ADDRESS]);

@@ -2,21 +2,27 @@ import { decideNavigation, sourceOnAndroid, sourceOnIos, type NavigationDecision
 
 const APP = 'market://details?id=com.game';
 
-// Who started it × the app in the foreground × the page already opened an app on its own → what happens.
-const appAddress: [NavigationSource, boolean, boolean, NavigationDecision][] = [
-  ['tap', true, false, 'phone'],
-  ['tap', true, true, 'phone'],
+// Who started it × the app in the foreground × the document already opened an app on its own × a page opened this
+// address on its own since the member's last tap → what happens.
+const appAddress: [NavigationSource, boolean, boolean, boolean, NavigationDecision][] = [
+  ['tap', true, false, false, 'phone'],
+  ['tap', true, true, true, 'phone'],
   // No tap reaches an app that is away; a page's script still runs there.
-  ['tap', false, false, 'nothing'],
-  ['page', true, false, 'phone'],
-  ['page', true, true, 'nothing'],
-  ['page', false, false, 'nothing'],
-  ['frame', true, false, 'nothing'],
-  ['frame', false, true, 'nothing'],
+  ['tap', false, false, false, 'nothing'],
+  ['page', true, false, false, 'phone'],
+  ['page', true, true, false, 'nothing'],
+  // A new document, or a page reloaded, asking again for what it opened before the member came back.
+  ['page', true, false, true, 'nothing'],
+  ['page', false, false, false, 'nothing'],
+  ['frame', true, false, false, 'nothing'],
+  ['frame', false, true, false, 'nothing'],
 ];
-test.each(appAddress)('another app’s address from the %s, foreground %s, page opened one %s: %s', (source, foreground, pageOpenedAnApp, decision) => {
-  expect(decideNavigation(APP, source, { foreground, pageOpenedAnApp })).toBe(decision);
-});
+test.each(appAddress)(
+  'another app’s address from the %s, foreground %s, document opened one %s, opened on its own since the last tap %s: %s',
+  (source, foreground, pageOpenedAnApp, openedOnItsOwnSinceTap, decision) => {
+    expect(decideNavigation(APP, source, { foreground, pageOpenedAnApp, openedOnItsOwnSinceTap })).toBe(decision);
+  },
+);
 
 // What the web view shows loads whoever asks and whenever; an address with no scheme goes nowhere.
 test.each([
@@ -31,7 +37,7 @@ test.each([
 ])('%p, tapped, from a page that opened an app before: %s', (url, decision) => {
   for (const foreground of [true, false]) {
     const expected = decision === 'phone' && !foreground ? 'nothing' : decision;
-    expect(decideNavigation(url, 'tap', { foreground, pageOpenedAnApp: true })).toBe(expected);
+    expect(decideNavigation(url, 'tap', { foreground, pageOpenedAnApp: true, openedOnItsOwnSinceTap: true })).toBe(expected);
   }
 });
 

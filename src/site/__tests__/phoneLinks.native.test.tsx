@@ -3,9 +3,9 @@ import { Linking, Platform } from 'react-native';
 
 import { moveApp } from '../../../test/fakes/appState';
 
-import type { NavigationOrigin } from '../../../test/fakes/nativeWebView';
-import { appsStarted, installApps } from '../../../test/fakes/siteSupport';
-import { followLink, phoneApps, siteOnScreen } from '../../../test/links';
+import type { FakeNativeWebView, NavigationOrigin } from '../../../test/fakes/nativeWebView';
+import { appsStarted, fakeSiteSupport, installApps } from '../../../test/fakes/siteSupport';
+import { followLink, phoneApps, settle, siteOnScreen } from '../../../test/links';
 import { START_ADDRESS } from '../startAddress';
 
 beforeEach(() => jest.useFakeTimers());
@@ -44,7 +44,8 @@ test('a link that no app on the phone takes does nothing: no page, no error', as
 });
 
 test('a phone that refuses to open an address leaves the page as it was', async () => {
-  jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('Unable to open URL: tel:+982100000000'));
+  if (Platform.OS === 'android') jest.spyOn(fakeSiteSupport, 'openLink').mockRejectedValue(new Error('SecurityException: Permission Denial'));
+  else jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('Unable to open URL: tel:+982100000000'));
   const view = await siteOnScreen();
   await followLink(view, 'tel:+982100000000');
   expect(view.history).toEqual([START_ADDRESS]);
@@ -108,27 +109,42 @@ if (Platform.OS === 'android') {
   });
 }
 
-describe('a page that starts another app on its own', () => {
+describe('a page that starts another app on its own: once per document, and never the same address again until the member taps', () => {
   const STORE = 'market://details?id=com.game';
   const onItsOwn: NavigationOrigin = { frame: 'top', gesture: false };
 
-  test('starts it once per page load, whatever it does in between', async () => {
-    const opened = phoneApps(['market:']);
-    const view = await siteOnScreen();
-    await followLink(view, STORE, onItsOwn);
-    // The member comes back from the store, and the page's timer fires again.
+  const OTHER = 'bazaar://details?id=com.game';
+  const TEL = 'tel:+982100000000';
+  const NEXT = 'https://halvert.com/members/';
+  type Step = (view: FakeNativeWebView) => Promise<void>;
+  const opens = (url: string): Step => (view) => followLink(view, url, onItsOwn);
+  const memberTaps = (url: string): Step => (view) => followLink(view, url, { frame: 'top', gesture: true });
+  const comesBack: Step = async () => {
     await act(async () => moveApp('background'));
     await act(async () => moveApp('active'));
-    await followLink(view, STORE, onItsOwn);
-    // A pushState is no new page.
-    await act(async () => view.pushState('https://halvert.com/login-members/#offer'));
-    await followLink(view, STORE, onItsOwn);
-    expect(opened).toEqual([STORE]);
+  };
+  const does = (step: (view: FakeNativeWebView) => void): Step => (view) => settle(() => step(view));
+  // The page's own navigation through a tracking address that redirects to the store.
+  const redirectsToStore: Step = does((view) => view.followRedirect('https://track.example/r', STORE, { gesture: false }));
 
-    await act(async () => view.navigate('https://halvert.com/members/'));
-    await followLink(view, STORE, onItsOwn);
-    await followLink(view, STORE, onItsOwn);
-    expect(opened).toEqual([STORE, STORE]);
+  // What happens between a page's tries to open an app on its own → which tries open, on each platform where it applies.
+  const sequences: [string, 'android' | 'both', string[], Step[]][] = [
+    ['the member comes back from the store', 'both', [STORE], [opens(STORE), comesBack, opens(STORE)]],
+    ['a pushState, no new page', 'both', [STORE], [opens(STORE), comesBack, does((view) => view.pushState(`${NEXT}#offer`)), opens(STORE)]],
+    ['a fragment change by the page', 'both', [STORE], [opens(STORE), comesBack, does((view) => view.changeFragment(`${START_ADDRESS}#try2`)), opens(STORE)]],
+    ['a redirect to the store refused, then the finish Chromium sends for it', 'android', [STORE], [redirectsToStore, comesBack, redirectsToStore, comesBack, redirectsToStore]],
+    ['the page reloading itself', 'both', [STORE], [opens(STORE), comesBack, does((view) => view.reload()), opens(STORE)]],
+    ['a new document by the page’s own navigation, asking for the same address', 'both', [STORE], [opens(STORE), does((view) => view.navigate(NEXT)), opens(STORE)]],
+    ['a new document by the page’s own navigation, asking for another', 'both', [STORE, OTHER], [opens(STORE), does((view) => view.navigate(NEXT)), opens(OTHER)]],
+    ['a new document the member tapped for', 'both', [STORE, STORE], [opens(STORE), does((view) => view.navigate(NEXT, { tapped: true })), opens(STORE)]],
+    ['the member’s tap on another app’s link, then a new document', 'both', [STORE, TEL, STORE], [opens(STORE), memberTaps(TEL), opens(STORE), does((view) => view.navigate(NEXT)), opens(STORE)]],
+  ];
+
+  test.each(sequences.filter(([, platform]) => platform === 'both' || platform === Platform.OS))('%s (%s): opens %j', async (_, __, expected, steps) => {
+    const opened = phoneApps(['market:', 'bazaar:', 'tel:']);
+    const view = await siteOnScreen();
+    for (const step of steps) await step(view);
+    expect(opened).toEqual(expected);
   });
 
   test.each(['background', 'inactive'] as const)('starts nothing while the app is %s, not even its first', async (state) => {

@@ -8,9 +8,12 @@ const librarySource = (file: string): string =>
     'utf8',
   );
 
-// The library installs a download listener on every Android web view; the
-// patch takes it out, so a download that a page starts does nothing.
-test('the installed Android web view sets no download listener', () => {
+// The library's view manager installs a download listener on every Android
+// web view, which hands the download to DownloadManager; the patch takes it
+// out. The web view's own listener only ends a tapped navigation, and the
+// navigations table (scripts/webview-android/jvm/Navigations.java) runs it:
+// Android is asked nothing.
+test('the installed Android view manager sets no download listener', () => {
   const source = librarySource('RNCWebViewManagerImpl.kt');
   expect(source).toContain('fun createViewInstance(context: ThemedReactContext, webView: RNCWebView)');
   expect(source).not.toContain('setDownloadListener');

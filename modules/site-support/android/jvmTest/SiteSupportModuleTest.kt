@@ -63,9 +63,10 @@ class Answer : Promise {
 private fun module(phone: Context?): ModuleDefinitionData =
   SiteSupportModule().apply { appContext = AppContext(phone) }.definition()
 
-private fun ModuleDefinitionData.openIntentLink(uri: String): Map<*, *> {
+// An address for another app from the page itself (fromMainFrame), or from a frame inside it.
+private fun ModuleDefinitionData.openLink(uri: String, fromMainFrame: Boolean = true): Map<*, *> {
   val answer = Answer()
-  asyncFunctions.getValue("openIntentLink")(listOf(uri), answer)
+  asyncFunctions.getValue("openLink")(listOf(uri, fromMainFrame), answer)
   expect(answer.code == null) { "rejected with ${answer.code}" }
   return answer.value as Map<*, *>
 }
@@ -74,13 +75,47 @@ private fun link(vararg parts: String) = "intent://maps.example/place#Intent;sch
 private fun fallback(url: String) = "S.browser_fallback_url=${URLEncoder.encode(url, "UTF-8")}"
 private const val FALLBACK = "https://maps.example/place?q=halvert"
 
+private fun flagLink(flags: Int) = link("package=com.maps", "launchFlags=0x${Integer.toHexString(flags)}")
+
+// Each launch flag a page may ask for, and whether it reaches the app it starts:
+// Chrome's ExternalNavigationHandler.ALLOWED_INTENT_FLAGS and no other.
+private val launchFlags = listOf(
+  Triple("FLAG_EXCLUDE_STOPPED_PACKAGES", Intent.FLAG_EXCLUDE_STOPPED_PACKAGES, true),
+  Triple("FLAG_ACTIVITY_CLEAR_TOP", Intent.FLAG_ACTIVITY_CLEAR_TOP, true),
+  Triple("FLAG_ACTIVITY_SINGLE_TOP", Intent.FLAG_ACTIVITY_SINGLE_TOP, true),
+  Triple("FLAG_ACTIVITY_MATCH_EXTERNAL", Intent.FLAG_ACTIVITY_MATCH_EXTERNAL, true),
+  Triple("FLAG_ACTIVITY_NEW_TASK", Intent.FLAG_ACTIVITY_NEW_TASK, true),
+  Triple("FLAG_ACTIVITY_MULTIPLE_TASK", Intent.FLAG_ACTIVITY_MULTIPLE_TASK, true),
+  Triple("FLAG_ACTIVITY_NEW_DOCUMENT", Intent.FLAG_ACTIVITY_NEW_DOCUMENT, true),
+  Triple("FLAG_ACTIVITY_RETAIN_IN_RECENTS", Intent.FLAG_ACTIVITY_RETAIN_IN_RECENTS, true),
+  Triple("FLAG_ACTIVITY_LAUNCH_ADJACENT", Intent.FLAG_ACTIVITY_LAUNCH_ADJACENT, true),
+  Triple("FLAG_ACTIVITY_CLEAR_TASK", Intent.FLAG_ACTIVITY_CLEAR_TASK, false),
+  Triple("FLAG_ACTIVITY_TASK_ON_HOME", Intent.FLAG_ACTIVITY_TASK_ON_HOME, false),
+  Triple("FLAG_ACTIVITY_REORDER_TO_FRONT", Intent.FLAG_ACTIVITY_REORDER_TO_FRONT, false),
+  Triple("FLAG_ACTIVITY_NO_HISTORY", Intent.FLAG_ACTIVITY_NO_HISTORY, false),
+  Triple("FLAG_ACTIVITY_EXCLUDE_FROM_RECENTS", Intent.FLAG_ACTIVITY_EXCLUDE_FROM_RECENTS, false),
+  Triple("FLAG_ACTIVITY_FORWARD_RESULT", Intent.FLAG_ACTIVITY_FORWARD_RESULT, false),
+  Triple("FLAG_ACTIVITY_PREVIOUS_IS_TOP", Intent.FLAG_ACTIVITY_PREVIOUS_IS_TOP, false),
+  Triple("FLAG_INCLUDE_STOPPED_PACKAGES", Intent.FLAG_INCLUDE_STOPPED_PACKAGES, false),
+)
+
+// Addresses that start nothing, even with the app they name installed, though a
+// fallback for them still comes back: what no page may hand another app.
+private val refusedForms = listOf(
+  "an intent: link to a content: address" to "intent://ir.halvert.app.provider/files/Cookies#Intent;scheme=content;package=com.files;${fallback(FALLBACK)};end",
+  "an intent: link to a file: address" to "intent:///data/data/ir.halvert.app/app_webview/Default/Cookies#Intent;scheme=file;package=com.files;${fallback(FALLBACK)};end",
+  "an intent: link whose data scheme is in capitals" to "intent://ir.halvert.app.provider/files/x#Intent;scheme=CONTENT;package=com.files;${fallback(FALLBACK)};end",
+  "a content: address" to "content://ir.halvert.app.provider/files/Cookies",
+  "a file: address" to "file:///data/data/ir.halvert.app/app_webview/Default/Cookies",
+)
+
 private val cases: List<Pair<String, () -> Unit>> = listOf(
   "the module is named SiteSupport" to {
     expect(module(null).name == "SiteSupport") { "named ${module(null).name}" }
   },
   "a link to an installed app starts it as a browser would: browsable, in its own task, no component, no selector" to {
     val phone = Phone(setOf("com.maps"))
-    val answer = module(phone).openIntentLink(link("package=com.maps", "component=com.maps/.Private", fallback(FALLBACK), "SEL", "package=com.maps"))
+    val answer = module(phone).openLink(link("package=com.maps", "component=com.maps/.Private", fallback(FALLBACK), "SEL", "package=com.maps"))
     expect(answer == mapOf("opened" to true, "fallbackUrl" to FALLBACK)) { "answered $answer" }
     val intent = phone.started.single()
     expect(Intent.CATEGORY_BROWSABLE in intent.categories) { "not browsable: ${intent.categories}" }
@@ -89,12 +124,12 @@ private val cases: List<Pair<String, () -> Unit>> = listOf(
   },
   "a link to a missing app starts nothing and gives back its web fallback" to {
     val phone = Phone(emptySet())
-    val answer = module(phone).openIntentLink(link("package=com.absent", fallback(FALLBACK)))
+    val answer = module(phone).openLink(link("package=com.absent", fallback(FALLBACK)))
     expect(answer == mapOf("opened" to false, "fallbackUrl" to FALLBACK)) { "answered $answer" }
     expect(phone.started.isEmpty()) { "started ${phone.started}" }
   },
   "a fallback that is not a web address is not given back" to {
-    val answer = module(Phone(emptySet())).openIntentLink(link("package=com.absent", fallback("javascript:alert(1)")))
+    val answer = module(Phone(emptySet())).openLink(link("package=com.absent", fallback("javascript:alert(1)")))
     expect(answer == mapOf("opened" to false, "fallbackUrl" to null)) { "answered $answer" }
   },
   "a link never starts this app: named by package, by component, or found by the resolver" to {
@@ -104,14 +139,14 @@ private val cases: List<Pair<String, () -> Unit>> = listOf(
       Phone(setOf(APP_ID), resolvesTo = APP_ID) to link(),
     )
     for ((phone, uri) in attempts) {
-      val answer = module(phone).openIntentLink(uri)
+      val answer = module(phone).openLink(uri)
       expect(answer["opened"] == false && phone.started.isEmpty()) { "$uri: answered $answer, started ${phone.started}" }
     }
   },
   "a refused start, a malformed link or no app context starts nothing" to {
-    val refused = module(Phone(setOf("com.maps"), refuses = true)).openIntentLink(link("package=com.maps"))
-    val malformed = module(Phone(setOf("com.maps"))).openIntentLink("intent:#Intent;package=com.maps")
-    val noContext = module(null).openIntentLink(link("package=com.maps"))
+    val refused = module(Phone(setOf("com.maps"), refuses = true)).openLink(link("package=com.maps"))
+    val malformed = module(Phone(setOf("com.maps"))).openLink("intent:#Intent;package=com.maps")
+    val noContext = module(null).openLink(link("package=com.maps"))
     for (answer in listOf(refused, malformed, noContext)) {
       expect(answer == mapOf("opened" to false, "fallbackUrl" to null)) { "answered $answer" }
     }
@@ -119,7 +154,7 @@ private val cases: List<Pair<String, () -> Unit>> = listOf(
   "a link with a number that is not one starts nothing and answers: an int extra, launch flags" to {
     val phone = Phone(setOf("com.maps"))
     for (uri in listOf(link("package=com.maps", "i.x=abc"), link("package=com.maps", "launchFlags=0xZZ"))) {
-      val answer = module(phone).openIntentLink(uri)
+      val answer = module(phone).openLink(uri)
       expect(answer == mapOf("opened" to false, "fallbackUrl" to null)) { "$uri: answered $answer" }
     }
     expect(phone.started.isEmpty()) { "started ${phone.started}" }
@@ -127,9 +162,60 @@ private val cases: List<Pair<String, () -> Unit>> = listOf(
   "a link to a file: address starts nothing and answers, with its web fallback" to {
     val phone = Phone(setOf("com.files"))
     val uri = "intent:///sdcard/Download/a.pdf#Intent;scheme=file;package=com.files;${fallback(FALLBACK)};end"
-    val answer = module(phone).openIntentLink(uri)
+    val answer = module(phone).openLink(uri)
     expect(answer == mapOf("opened" to false, "fallbackUrl" to FALLBACK)) { "answered $answer" }
     expect(phone.started.isEmpty()) { "started ${phone.started}" }
+  },
+  *launchFlags.map { (name, flag, kept) ->
+    "launch flag $name ${if (kept) "reaches" else "never reaches"} the app a link starts" to {
+      val phone = Phone(setOf("com.maps"))
+      val answer = module(phone).openLink(flagLink(flag))
+      expect(answer["opened"] == true) { "answered $answer" }
+      val flags = phone.started.single().flags
+      expect((flags and flag != 0) == kept) { "flags 0x${Integer.toHexString(flags)}" }
+      expect(flags and Intent.FLAG_ACTIVITY_NEW_TASK != 0) { "not in a task of its own: 0x${Integer.toHexString(flags)}" }
+    }
+  }.toTypedArray(),
+  "every refused launch flag asked for at once: only NEW_TASK and the allowed ones reach the app" to {
+    val phone = Phone(setOf("com.maps"))
+    val all = launchFlags.fold(Intent.FLAG_GRANT_READ_URI_PERMISSION) { flags, (_, flag, _) -> flags or flag }
+    module(phone).openLink(flagLink(all))
+    val allowed = launchFlags.filter { it.third }.fold(0) { flags, (_, flag, _) -> flags or flag }
+    expect(phone.started.single().flags == allowed) { "flags 0x${Integer.toHexString(phone.started.single().flags)}" }
+  },
+  *refusedForms.map { (what, uri) ->
+    "$what starts nothing, even to an installed app" to {
+      val phone = Phone(setOf("com.files"), resolvesTo = "com.files")
+      val answer = module(phone).openLink(uri)
+      expect(answer["opened"] == false && phone.started.isEmpty()) { "answered $answer, started ${phone.started}" }
+      if (uri.startsWith("intent:")) expect(answer["fallbackUrl"] == FALLBACK) { "answered $answer" }
+    }
+  }.toTypedArray(),
+  *listOf("tel:+982100000000", "sms:+989120000000", "market://details?id=com.game", "bazaar://details?id=ir.halvert.app", "mailto:help@halvert.com").map { uri ->
+    "$uri starts the app that takes it as a browser would: a browsable VIEW of the address, in its own task" to {
+      val phone = Phone(setOf("com.taker"), resolvesTo = "com.taker")
+      val answer = module(phone).openLink(uri)
+      expect(answer == mapOf("opened" to true, "fallbackUrl" to null)) { "answered $answer" }
+      val intent = phone.started.single()
+      expect(intent.action == Intent.ACTION_VIEW && intent.dataString == uri) { "started ${intent.action} ${intent.dataString}" }
+      expect(intent.categories == setOf(Intent.CATEGORY_BROWSABLE)) { "categories ${intent.categories}" }
+      expect(intent.flags == Intent.FLAG_ACTIVITY_NEW_TASK) { "flags 0x${Integer.toHexString(intent.flags)}" }
+    }
+  }.toTypedArray(),
+  "an address that this app takes itself is not started" to {
+    val phone = Phone(setOf(APP_ID), resolvesTo = APP_ID)
+    val answer = module(phone).openLink("halvert://members")
+    expect(answer["opened"] == false && phone.started.isEmpty()) { "answered $answer, started ${phone.started}" }
+  },
+  "a frame's link to a missing app gives back no fallback: only the page itself may send the page elsewhere" to {
+    val phone = Phone(emptySet())
+    val fromFrame = module(phone).openLink(link("package=com.absent", fallback(FALLBACK)), fromMainFrame = false)
+    expect(fromFrame == mapOf("opened" to false, "fallbackUrl" to null)) { "answered $fromFrame" }
+  },
+  "a frame's tapped link to an installed app starts it" to {
+    val phone = Phone(setOf("com.maps"))
+    val answer = module(phone).openLink(link("package=com.maps", fallback(FALLBACK)), fromMainFrame = false)
+    expect(answer == mapOf("opened" to true, "fallbackUrl" to null)) { "answered $answer" }
   },
   "leaving the foreground writes the cookies to disk once a web view exists in this process, once each time" to {
     var flushes = 0

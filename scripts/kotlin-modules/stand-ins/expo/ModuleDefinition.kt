@@ -1,6 +1,7 @@
 // Stands in for Expo's Module and ModuleDefinition builder: Name, both
-// AsyncFunction forms (a Promise, or a returned value), a Function with no
-// arguments, OnDestroy and OnActivityEntersBackground.
+// AsyncFunction forms (a Promise, or a returned value, the latter with one
+// argument or two), a Function with no arguments, OnDestroy and
+// OnActivityEntersBackground.
 @file:Suppress("FunctionName")
 
 package expo.modules.kotlin.modules
@@ -50,6 +51,13 @@ class ModuleDefinitionBuilder {
   inline fun <reified R, reified P0> AsyncFunction(name: String, crossinline body: (p0: P0) -> R) {
     asyncFunctions[name] = { args, promise ->
       val outcome = runCatching { body(args[0] as P0) }
+      outcome.fold({ promise.resolve(it) }, { promise.reject("ERR_UNEXPECTED", it.message, it) })
+    }
+  }
+
+  inline fun <reified R, reified P0, reified P1> AsyncFunction(name: String, crossinline body: (p0: P0, p1: P1) -> R) {
+    asyncFunctions[name] = { args, promise ->
+      val outcome = runCatching { body(args[0] as P0, args[1] as P1) }
       outcome.fold({ promise.resolve(it) }, { promise.reject("ERR_UNEXPECTED", it.message, it) })
     }
   }

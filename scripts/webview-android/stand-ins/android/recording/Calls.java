@@ -17,6 +17,7 @@ public final class Calls {
   private static final Map<Object, String> names = new IdentityHashMap<>();
   private static final Map<String, Integer> counters = new java.util.HashMap<>();
   private static final ArrayDeque<Runnable> posted = new ArrayDeque<>();
+  private static final Map<Object, Object> downloadListeners = new IdentityHashMap<>();
 
   private Calls() {}
 
@@ -51,6 +52,15 @@ public final class Calls {
     while (!posted.isEmpty()) posted.poll().run();
   }
 
+  /** A web view's download listener, as its setDownloadListener was handed it, for a table to call as Android would. */
+  public static void downloadListener(Object webView, Object listener) {
+    downloadListeners.put(webView, listener);
+  }
+
+  public static Object downloadListenerOf(Object webView) {
+    return downloadListeners.get(webView);
+  }
+
   /** The entries so far, and a clean log. */
   public static List<String> take() {
     List<String> entries = new ArrayList<>(log);
@@ -63,5 +73,6 @@ public final class Calls {
     names.clear();
     counters.clear();
     posted.clear();
+    downloadListeners.clear();
   }
 }

@@ -1,12 +1,14 @@
 // Stand-in for frameworks/base/core/java/android/content/Intent.java, with its
 // fields' names. parseUri reads just the parts of that file's intent: format
-// that the module's cases use: package, component, scheme, launch flags,
-// string and int extras and a selector, and fails on a bad number as Android's
-// does (Integer.parseInt for an int extra, Integer.decode for launchFlags). A
-// string extra is decoded with URLDecoder, which unlike Android's Uri.decode
-// also reads "+" as a space; the cases' links have none.
+// that the module's cases use: package, component, scheme, launch flags (less
+// the URI grant flags, which Android's parseUri drops too unless asked for
+// URI_ALLOW_UNSAFE), string and int extras and a selector, and fails on a bad
+// number as Android's does (Integer.parseInt for an int extra, Integer.decode
+// for launchFlags). A string extra is decoded with URLDecoder, which unlike
+// Android's Uri.decode also reads "+" as a space; the cases' links have none.
 package android.content;
 
+import android.net.Uri;
 import java.io.UnsupportedEncodingException;
 import java.net.URISyntaxException;
 import java.net.URLDecoder;
@@ -16,13 +18,34 @@ import java.util.Map;
 import java.util.Set;
 
 public class Intent {
+  public static final String ACTION_VIEW = "android.intent.action.VIEW";
   public static final String CATEGORY_BROWSABLE = "android.intent.category.BROWSABLE";
+  public static final int FLAG_ACTIVITY_CLEAR_TASK = 0x00008000;
+  public static final int FLAG_ACTIVITY_CLEAR_TOP = 0x04000000;
+  public static final int FLAG_ACTIVITY_EXCLUDE_FROM_RECENTS = 0x00800000;
+  public static final int FLAG_ACTIVITY_FORWARD_RESULT = 0x02000000;
+  public static final int FLAG_ACTIVITY_LAUNCH_ADJACENT = 0x00001000;
+  public static final int FLAG_ACTIVITY_MATCH_EXTERNAL = 0x00000800;
+  public static final int FLAG_ACTIVITY_MULTIPLE_TASK = 0x08000000;
+  public static final int FLAG_ACTIVITY_NEW_DOCUMENT = 0x00080000;
   public static final int FLAG_ACTIVITY_NEW_TASK = 0x10000000;
+  public static final int FLAG_ACTIVITY_NO_HISTORY = 0x40000000;
+  public static final int FLAG_ACTIVITY_PREVIOUS_IS_TOP = 0x01000000;
+  public static final int FLAG_ACTIVITY_REORDER_TO_FRONT = 0x00020000;
+  public static final int FLAG_ACTIVITY_RETAIN_IN_RECENTS = 0x00002000;
+  public static final int FLAG_ACTIVITY_SINGLE_TOP = 0x20000000;
+  public static final int FLAG_ACTIVITY_TASK_ON_HOME = 0x00004000;
+  public static final int FLAG_EXCLUDE_STOPPED_PACKAGES = 0x00000010;
+  public static final int FLAG_GRANT_READ_URI_PERMISSION = 0x00000001;
+  public static final int FLAG_INCLUDE_STOPPED_PACKAGES = 0x00000020;
   public static final int URI_INTENT_SCHEME = 1;
 
   private static final String FRAGMENT = "#Intent;";
   private static final String END = ";end";
+  // Android's IMMUTABLE_FLAGS: the URI grant flags.
+  private static final int GRANT_FLAGS = 0x01 | 0x02 | 0x40 | 0x80;
 
+  private String mAction;
   private String mData;
   private String mPackage;
   private ComponentName mComponent;
@@ -33,11 +56,17 @@ public class Intent {
 
   public Intent() {}
 
+  public Intent(String action, Uri uri) {
+    mAction = action;
+    mData = uri == null ? null : uri.toString();
+  }
+
   public static Intent parseUri(String uri, int flags) throws URISyntaxException {
     if (flags != URI_INTENT_SCHEME) throw new IllegalArgumentException("only URI_INTENT_SCHEME links are read here");
     int start = uri.indexOf(FRAGMENT);
     if (!uri.startsWith("intent:") || start < 0 || !uri.endsWith(END)) throw new URISyntaxException(uri, "not an intent: URI");
     Intent intent = new Intent();
+    intent.mAction = ACTION_VIEW;
     Intent target = intent;
     for (String part : uri.substring(start + FRAGMENT.length(), uri.length() - END.length()).split(";")) {
       String value = part.substring(part.indexOf('=') + 1);
@@ -56,7 +85,7 @@ public class Intent {
         // An int extra, which the module never reads: only its parsing can fail.
         Integer.parseInt(value);
       } else if (part.startsWith("launchFlags=")) {
-        target.mFlags = Integer.decode(value);
+        target.mFlags = Integer.decode(value) & ~GRANT_FLAGS;
       } else if (part.startsWith("scheme=")) {
         intent.mData = value + ":" + uri.substring("intent:".length(), start);
       }
@@ -72,8 +101,17 @@ public class Intent {
     }
   }
 
+  public String getAction() {
+    return mAction;
+  }
+
   public String getDataString() {
     return mData;
+  }
+
+  /** As on Android: the data's scheme, null with no data. */
+  public String getScheme() {
+    return mData == null ? null : Uri.parse(mData).getScheme();
   }
 
   public String getPackage() {
@@ -91,6 +129,11 @@ public class Intent {
 
   public int getFlags() {
     return mFlags;
+  }
+
+  public Intent setFlags(int flags) {
+    mFlags = flags;
+    return this;
   }
 
   public Intent addFlags(int flags) {

@@ -287,7 +287,9 @@ public class WebView extends AbsoluteLayout {
 
   public void clearHistory() {}
 
-  public void setDownloadListener(DownloadListener listener) {}
+  public void setDownloadListener(DownloadListener listener) {
+    Calls.downloadListener(this, listener);
+  }
 
   public void stopLoading() {
     Calls.record(this, "stopLoading");

@@ -1,41 +1,28 @@
 package expo.modules.sitesupport
 
-import android.content.Intent
 import android.content.pm.PackageManager
 import android.webkit.CookieManager
 import android.webkit.URLUtil
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
-import java.net.URISyntaxException
 
 /** What the site view needs from Android beyond the web view itself. */
 class SiteSupportModule : Module() {
   override fun definition() = ModuleDefinition {
     Name("SiteSupport")
 
-    // An intent: link from a page, read as browsers read it: only an activity
-    // that a web page may start, never a named component, and never this app.
-    AsyncFunction("openIntentLink") { uri: String ->
+    // A page's address for another app, started as Chrome would start it (see
+    // appLinkIntent), never in this app. The page's own fallback address comes
+    // back only for the page itself: Chrome loads none for a frame, so that a
+    // sandboxed frame cannot send the page elsewhere.
+    AsyncFunction("openLink") { uri: String, fromMainFrame: Boolean ->
       val context = appContext.reactContext ?: return@AsyncFunction outcome(false, null)
-      // A malformed link opens nothing: a bad URI, or a number that is not one (an
-      // int extra such as i.x=abc, or launchFlags).
-      val intent = try {
-        Intent.parseUri(uri, Intent.URI_INTENT_SCHEME)
-      } catch (e: URISyntaxException) {
-        return@AsyncFunction outcome(false, null)
-      } catch (e: RuntimeException) {
-        return@AsyncFunction outcome(false, null)
-      }
-      val fallback = intent.getStringExtra("browser_fallback_url")?.takeIf(URLUtil::isNetworkUrl)
-      intent.addCategory(Intent.CATEGORY_BROWSABLE)
-      intent.component = null
-      intent.selector = null
-      intent.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK)
+      val intent = appLinkIntent(uri) ?: return@AsyncFunction outcome(false, null)
+      val fallback = intent.getStringExtra("browser_fallback_url")?.takeIf { fromMainFrame && URLUtil.isNetworkUrl(it) }
       val ours = context.packageName
       val resolved = context.packageManager.resolveActivity(intent, PackageManager.MATCH_DEFAULT_ONLY)?.activityInfo?.packageName
-      if (intent.`package` == ours || resolved == ours) return@AsyncFunction outcome(false, fallback)
-      // No app for it, an app that refuses it, a file: address that Android will
-      // not hand over (FileUriExposedException), or any other refusal: nothing opens.
+      if (!intent.hasAllowedData() || intent.`package` == ours || resolved == ours) return@AsyncFunction outcome(false, fallback)
+      // No app for it, an app that refuses it, or any other refusal: nothing opens.
       val opened = try {
         context.startActivity(intent)
         true
