@@ -2,6 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { AppState } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { FreshWebViewsInARow } from './failedPage';
 import type { NavigationRequest } from './navigationPolicy';
 import { OtherAppLinks } from './otherAppLinks';
 import { currentWebViewImplementation, type WebViewImplementation } from './webViewImplementation';
@@ -19,6 +20,7 @@ type Props = { onWebViewCreated: (controller: WebViewController) => void };
 export const SiteView = memo(function SiteView({ onWebViewCreated }: Props) {
   const implementation = currentWebViewImplementation();
   const { webView, pageProcessGone, openFresh } = useWebViewReplacement();
+  const [freshWebViews] = useState(() => new FreshWebViewsInARow());
   if (webView === null) return null;
   const { generation, address } = webView;
   return (
@@ -26,6 +28,7 @@ export const SiteView = memo(function SiteView({ onWebViewCreated }: Props) {
       key={generation}
       address={address}
       implementation={implementation}
+      freshWebViews={freshWebViews}
       onWebViewCreated={onWebViewCreated}
       onPageProcessGone={(urlAtEnd) => pageProcessGone(generation, urlAtEnd)}
       openFresh={() => openFresh(generation)}
@@ -36,6 +39,7 @@ export const SiteView = memo(function SiteView({ onWebViewCreated }: Props) {
 type OneWebViewProps = Props & {
   address: string;
   implementation: WebViewImplementation;
+  freshWebViews: FreshWebViewsInARow;
   onPageProcessGone: (urlAtEnd: string) => void;
   openFresh: () => void;
 };
@@ -44,8 +48,8 @@ type OneWebViewProps = Props & {
 type PageProcessGoneEvent = { nativeEvent: { url: string } };
 
 // One mount is one native web view: its own controller, reported once, when the native view exists.
-function OneWebView({ address, implementation, onWebViewCreated, onPageProcessGone, openFresh }: OneWebViewProps) {
-  const [controller] = useState(() => new NativeWebViewController(implementation.platform, openFresh));
+function OneWebView({ address, implementation, freshWebViews, onWebViewCreated, onPageProcessGone, openFresh }: OneWebViewProps) {
+  const [controller] = useState(() => new NativeWebViewController(implementation.platform, openFresh, freshWebViews));
   // Made once: a new source would load again.
   const [source] = useState(() => ({ uri: address }));
 
