@@ -12,27 +12,30 @@ type ErrorKind = 'network' | 'certificate' | 'other';
 // WebViewClient's ERROR_HOST_LOOKUP, ERROR_CONNECT, ERROR_IO, ERROR_TIMEOUT and ERROR_FAILED_SSL_HANDSHAKE.
 const ANDROID_NETWORK_CODES: readonly number[] = [-2, -6, -7, -8, -11];
 // Chromium gives many net errors no WebViewClient code of their own: they
-// reach the app as ERROR_UNKNOWN (-1), and a failed proxy connection as
-// ERROR_PROXY_AUTHENTICATION (-5), with the net error's name as the
-// description ("net::" and the name). These are the ones a working
-// connection clears: a change of network, a connection that dropped mid-answer.
+// reach the app as ERROR_UNKNOWN (-1), the default of android_webview's
+// AwWebResourceError.convertErrorCode, and a failed proxy connection as
+// ERROR_PROXY_AUTHENTICATION (-5), each with the description
+// net::ErrorToString gives (AwContentsClientBridge::OnReceivedError): "net::"
+// and the error's name. These are the ones a working connection clears; each
+// with its number and its meaning in net/base/net_error_list.h.
 const ANDROID_NETWORK_ERROR_NAMES: ReadonlyMap<number, readonly string[]> = new Map([
   [
     -1,
     [
-      'ERR_NETWORK_CHANGED',
-      'ERR_EMPTY_RESPONSE',
-      'ERR_RESPONSE_HEADERS_TRUNCATED',
-      'ERR_CONTENT_LENGTH_MISMATCH',
-      'ERR_INCOMPLETE_CHUNKED_ENCODING',
-      'ERR_HTTP2_PROTOCOL_ERROR',
-      'ERR_HTTP2_PING_FAILED',
-      'ERR_HTTP2_SERVER_REFUSED_STREAM',
-      'ERR_QUIC_PROTOCOL_ERROR',
-      'ERR_QUIC_HANDSHAKE_FAILED',
-      'ERR_QUIC_GOAWAY_REQUEST_CAN_BE_RETRIED',
+      'ERR_NETWORK_CHANGED', // -21, the network changed
+      'ERR_EMPTY_RESPONSE', // -324, the server closed the connection without sending any data
+      'ERR_RESPONSE_HEADERS_TRUNCATED', // -357, the headers were truncated by an EOF
+      'ERR_CONTENT_LENGTH_MISMATCH', // -354, the body was shorter than its length when the connection closed
+      'ERR_INCOMPLETE_CHUNKED_ENCODING', // -355, the last chunk never came when the connection closed
+      'ERR_HTTP2_PROTOCOL_ERROR', // -337
+      'ERR_HTTP2_PING_FAILED', // -352, the server did not answer a ping
+      'ERR_HTTP2_SERVER_REFUSED_STREAM', // -351, the request may be retried on another connection
+      'ERR_QUIC_PROTOCOL_ERROR', // -356
+      'ERR_QUIC_HANDSHAKE_FAILED', // -358, the request may be sent again
+      'ERR_QUIC_GOAWAY_REQUEST_CAN_BE_RETRIED', // -381, safe to retry on another connection
     ],
   ],
+  // -130: no connection to the proxy server, as on a network whose proxy the phone cannot reach.
   [-5, ['ERR_PROXY_CONNECTION_FAILED']],
 ]);
 // NSURLErrorDomain: timed out, cannot find host, cannot connect to host, network connection lost, not connected, secure connection failed.
