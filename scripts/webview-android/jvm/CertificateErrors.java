@@ -59,11 +59,12 @@ final class CertificateErrors {
     }
     Calls.name(handler, "handler");
     Calls.take();
+    Calls.takeLogcat();
     h.client.onReceivedSslError(view, handler, new SslError(SslError.SSL_UNTRUSTED, null, row.failingUrl()));
-    List<String> log = Calls.take();
-    for (String entry : log) {
-      if (entry.startsWith("log ") && (entry.contains(PAGE) || entry.contains(AD))) throw new AssertionError("logged an address: " + entry);
+    for (String line : Calls.takeLogcat()) {
+      if (line.contains(PAGE) || line.contains(AD)) throw new AssertionError("logged an address: " + line);
     }
+    List<String> log = Calls.take();
     // Each event by its name alone: its fields are the library's own.
     return log.stream().map(entry -> entry.startsWith("event ") ? entry.substring(0, entry.indexOf(' ', 6)) : entry).toList();
   }

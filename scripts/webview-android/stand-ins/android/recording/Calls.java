@@ -17,6 +17,8 @@ public final class Calls {
   private static final Map<Object, String> names = new IdentityHashMap<>();
   private static final Map<String, Integer> counters = new java.util.HashMap<>();
   private static final ArrayDeque<Runnable> posted = new ArrayDeque<>();
+  // What went to Android's log, apart from the calls, as logcat keeps it.
+  private static final List<String> logcat = new ArrayList<>();
 
   private Calls() {}
 
@@ -58,8 +60,21 @@ public final class Calls {
     return entries;
   }
 
+  /** A line for Android's log (the stand-in android.util.Log). */
+  public static void logcat(String line) {
+    logcat.add(line);
+  }
+
+  /** The log's lines so far, and a clean one. */
+  public static List<String> takeLogcat() {
+    List<String> lines = new ArrayList<>(logcat);
+    logcat.clear();
+    return lines;
+  }
+
   public static void reset() {
     log.clear();
+    logcat.clear();
     names.clear();
     counters.clear();
     posted.clear();

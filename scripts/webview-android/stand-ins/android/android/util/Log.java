@@ -1,5 +1,6 @@
 // Stand-in for frameworks/base/core/java/android/util/Log.java; each line the
-// library logs goes to the recording log, as logcat would keep it.
+// library logs is kept apart from the calls (recording.Calls.takeLogcat), as
+// logcat would keep it.
 package android.util;
 
 import recording.Calls;
@@ -8,22 +9,22 @@ public final class Log {
   private Log() {}
 
   public static int w(String tag, String msg) {
-    Calls.record("log W " + tag + " " + msg);
+    Calls.logcat("W " + tag + " " + msg);
     return 0;
   }
 
   public static int w(String tag, String msg, Throwable tr) {
-    Calls.record("log W " + tag + " " + msg);
+    Calls.logcat("W " + tag + " " + msg);
     return 0;
   }
 
   public static int e(String tag, String msg) {
-    Calls.record("log E " + tag + " " + msg);
+    Calls.logcat("E " + tag + " " + msg);
     return 0;
   }
 
   public static int e(String tag, String msg, Throwable tr) {
-    Calls.record("log E " + tag + " " + msg);
+    Calls.logcat("E " + tag + " " + msg);
     return 0;
   }
 }
