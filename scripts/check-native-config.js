@@ -91,12 +91,14 @@ check('Android supports en-US alone', () => {
 });
 check('Android resizes the window for the keyboard', () =>
   assert.match(manifest, /<activity android:name="\.MainActivity"[^>]*android:windowSoftInputMode="adjustResize"/));
-// Else a change of font size or display size recreates the activity, and the
-// app starts over on the connecting view; React Native's own text follows the
-// new configuration without it.
-check("Android keeps the member's page through a change of font size or display size", () => {
+// Else a change of font size, bold text, display size or language recreates
+// the activity, and the app starts over on the connecting view; React
+// Native's own text follows the new configuration without it.
+check("Android keeps the member's page through a change of font size, bold text, display size or language", () => {
   const changes = manifest.match(/<activity android:name="\.MainActivity"[^>]*android:configChanges="([^"]*)"/)?.[1].split('|') ?? [];
-  assert.ok(changes.includes('fontScale') && changes.includes('density'), changes.join('|'));
+  for (const change of ['fontScale', 'fontWeightAdjustment', 'density', 'locale', 'layoutDirection']) {
+    assert.ok(changes.includes(change), `${change} is not in ${changes.join('|')}`);
+  }
 });
 // Edge to edge the window keeps its height under the keyboard, so the page frame makes the room.
 check('Android draws edge to edge', () => assert.match(read('android/gradle.properties'), /^edgeToEdgeEnabled=true$/m));

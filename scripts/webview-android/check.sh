@@ -120,7 +120,7 @@ javac --release 17 -Xlint:all -Werror -classpath "$classes" -d "$out/jvm" script
 schemes=$(node --no-warnings --experimental-strip-types --input-type=module \
   -e "const { WEB_ADDRESS_SCHEMES } = await import('./src/site/navigationPolicy.ts'); console.log(WEB_ADDRESS_SCHEMES.join(','))")
 status=0
-for table in NewWindows FileChooser Navigations; do
+for table in NewWindows FileChooser Navigations CertificateErrors TextSize; do
   java -ea -DwebAddressSchemes="$schemes" -DfileProviderPaths="$library/android/src/main/res/xml/file_provider_paths.xml" \
     -classpath "$out/jvm:$classes" "com.reactnativecommunity.webview.$table" || status=$?
 done

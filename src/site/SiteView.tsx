@@ -2,6 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { AppState } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { FreshWebViewsInARow } from './failedPage';
 import type { LoadEventFields } from './loadSignals';
 import type { NavigationRequest } from './navigationPolicy';
 import { OtherAppLinks } from './otherAppLinks';
@@ -20,6 +21,7 @@ type Props = { onWebViewCreated: (controller: WebViewController) => void };
 export const SiteView = memo(function SiteView({ onWebViewCreated }: Props) {
   const implementation = currentWebViewImplementation();
   const { webView, pageProcessGone, openFresh } = useWebViewReplacement();
+  const [freshWebViews] = useState(() => new FreshWebViewsInARow());
   if (webView === null) return null;
   const { generation, address } = webView;
   return (
@@ -27,6 +29,7 @@ export const SiteView = memo(function SiteView({ onWebViewCreated }: Props) {
       key={generation}
       address={address}
       implementation={implementation}
+      freshWebViews={freshWebViews}
       onWebViewCreated={onWebViewCreated}
       onPageProcessGone={(urlAtEnd) => pageProcessGone(generation, urlAtEnd)}
       openFresh={() => openFresh(generation)}
@@ -37,6 +40,7 @@ export const SiteView = memo(function SiteView({ onWebViewCreated }: Props) {
 type OneWebViewProps = Props & {
   address: string;
   implementation: WebViewImplementation;
+  freshWebViews: FreshWebViewsInARow;
   onPageProcessGone: (urlAtEnd: string) => void;
   openFresh: () => void;
 };
@@ -45,8 +49,8 @@ type OneWebViewProps = Props & {
 type PageProcessGoneEvent = { nativeEvent: { url: string } };
 
 // One mount is one native web view: its own controller, reported once, when the native view exists.
-function OneWebView({ address, implementation, onWebViewCreated, onPageProcessGone, openFresh }: OneWebViewProps) {
-  const [controller] = useState(() => new NativeWebViewController(implementation.platform, openFresh));
+function OneWebView({ address, implementation, freshWebViews, onWebViewCreated, onPageProcessGone, openFresh }: OneWebViewProps) {
+  const [controller] = useState(() => new NativeWebViewController(implementation.platform, openFresh, freshWebViews));
   // Made once: a new source would load again.
   const [source] = useState(() => ({ uri: address }));
 

@@ -1,6 +1,6 @@
 import type { WebView, WebViewNavigation } from 'react-native-webview';
 
-import { FailedPage, type LoadError, type WebViewPlatform } from './failedPage';
+import { FailedPage, type FreshWebViewsInARow, type LoadError, type WebViewPlatform } from './failedPage';
 
 /**
  * The library's web view with its own props and no others. Its declared
@@ -27,12 +27,17 @@ export class NativeWebViewController implements WebViewController {
   private hasEarlierPage = false;
   private readonly failedPage: FailedPage;
 
-  /** `openFreshWebView` replaces this web view with a new one on the same address. */
+  /**
+   * `openFreshWebView` replaces this web view with a new one on the same
+   * address; `freshWebViews` counts those opened in a row, across the web
+   * views that follow one another.
+   */
   constructor(
     platform: WebViewPlatform,
     private readonly openFreshWebView: () => void,
+    freshWebViews?: FreshWebViewsInARow,
   ) {
-    this.failedPage = new FailedPage(platform);
+    this.failedPage = new FailedPage(platform, freshWebViews);
   }
 
   attach(view: LibraryWebView): void {

@@ -60,6 +60,13 @@ export const LOAD_FAILURES = {
     android: { code: -8, description: 'net::ERR_TIMED_OUT' },
     ios: { domain: 'NSURLErrorDomain', code: -1001, description: 'The request timed out.' },
   },
+  // The phone moves from Wi-Fi to mobile data mid-load: Chromium's
+  // ERR_NETWORK_CHANGED has no WebViewClient code of its own, so WebView
+  // reports ERROR_UNKNOWN with the net error's name; WebKit loses the connection.
+  'network changed': {
+    android: { code: -1, description: 'net::ERR_NETWORK_CHANGED' },
+    ios: { domain: 'NSURLErrorDomain', code: -1005, description: 'The network connection was lost.' },
+  },
   // A server that redirects to itself: Chromium's ERR_TOO_MANY_REDIRECTS is WebViewClient's ERROR_REDIRECT_LOOP.
   'redirect loop': {
     android: { code: -9, description: 'net::ERR_TOO_MANY_REDIRECTS' },

@@ -15,16 +15,14 @@ beforeEach(() => {
 
 const failedLoadsInAllViews = () => nativeWebViewsCreated().reduce((sum, view) => sum + view.failedLoads, 0);
 
-// A failure that a working connection can clear, and where its retry loads:
-// Android's error page reloads in the same web view; an Android certificate
-// failure commits nothing, so a fresh web view opens; WebKit's blank view
-// loads its source again.
-describe.each<[LoadFailure, 'the same web view' | 'a fresh web view']>([
-  ['connection refused', 'the same web view'],
-  ['timed out', 'the same web view'],
-  ['untrusted certificate', onAndroid ? 'a fresh web view' : 'the same web view'],
-])('a first page that failed (%s)', (failure, where) => {
-  test(`is loaded again once per successful probe, in ${where}, until it loads`, async () => {
+// A failure that a working connection can clear, retried at every
+// successful probe in the same web view: Android's error page reloads, and
+// WebKit's blank view loads its source again. (Android's certificate
+// failures open fresh web views: certificateRetries.android.test.tsx.)
+const retriedInTheSameView: LoadFailure[] = ['connection refused', 'timed out', 'network changed', ...(onAndroid ? [] : (['untrusted certificate'] as const))];
+
+describe.each(retriedInTheSameView)('a first page that failed (%s)', (failure) => {
+  test('is loaded again once per successful probe, in the same web view, until it loads', async () => {
     failLoads(failure);
     renderApp();
     await probe('found');
@@ -35,12 +33,12 @@ describe.each<[LoadFailure, 'the same web view' | 'a fresh web view']>([
     await probe('empty'); // an answer that says nothing about the connection
     await probe('found');
     expect(failedLoadsInAllViews()).toBe(3);
-    expect(nativeWebViewsCreated()).toHaveLength(where === 'the same web view' ? 1 : 3);
+    expect(nativeWebViewsCreated()).toHaveLength(1);
 
     failLoads(null);
     await probe('found');
     const view = webViewOnScreen();
-    expect(view === first).toBe(where === 'the same web view');
+    expect(view).toBe(first);
     expect({ url: view.url, history: view.history, loads: view.loads }).toEqual({
       url: START_ADDRESS,
       history: [START_ADDRESS],
@@ -70,11 +68,13 @@ test('a first page that fails with an error no connection clears (a redirect loo
 const laterFailures: [LoadFailure, { whileFailing: string; retries: number }][] = onAndroid
   ? [
       ['connection refused', { whileFailing: INBOX, retries: 1 }],
+      ['network changed', { whileFailing: INBOX, retries: 1 }],
       ['untrusted certificate', { whileFailing: START_ADDRESS, retries: 0 }],
       ['redirect loop', { whileFailing: INBOX, retries: 0 }],
     ]
   : [
       ['connection refused', { whileFailing: START_ADDRESS, retries: 0 }],
+      ['network changed', { whileFailing: START_ADDRESS, retries: 0 }],
       ['untrusted certificate', { whileFailing: START_ADDRESS, retries: 0 }],
       ['redirect loop', { whileFailing: START_ADDRESS, retries: 0 }],
     ];

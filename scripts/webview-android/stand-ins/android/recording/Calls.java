@@ -18,6 +18,8 @@ public final class Calls {
   private static final Map<String, Integer> counters = new java.util.HashMap<>();
   private static final ArrayDeque<Runnable> posted = new ArrayDeque<>();
   private static final Map<Object, Object> downloadListeners = new IdentityHashMap<>();
+  // What went to Android's log, apart from the calls, as logcat keeps it.
+  private static final List<String> logcat = new ArrayList<>();
 
   private Calls() {}
 
@@ -68,8 +70,21 @@ public final class Calls {
     return entries;
   }
 
+  /** A line for Android's log (the stand-in android.util.Log). */
+  public static void logcat(String line) {
+    logcat.add(line);
+  }
+
+  /** The log's lines so far, and a clean one. */
+  public static List<String> takeLogcat() {
+    List<String> lines = new ArrayList<>(logcat);
+    logcat.clear();
+    return lines;
+  }
+
   public static void reset() {
     log.clear();
+    logcat.clear();
     names.clear();
     counters.clear();
     posted.clear();

@@ -142,6 +142,13 @@ public class View {
 
   protected void onSizeChanged(int w, int h, int oldw, int oldh) {}
 
+  // A window hands each of its views a configuration change that its activity takes itself.
+  public void dispatchConfigurationChanged(android.content.res.Configuration newConfig) {
+    onConfigurationChanged(newConfig);
+  }
+
+  protected void onConfigurationChanged(android.content.res.Configuration newConfig) {}
+
   protected void onScrollChanged(int l, int t, int oldl, int oldt) {}
 
   protected int computeHorizontalScrollRange() {

@@ -28,7 +28,8 @@ public class WebView extends AbsoluteLayout {
     private int mMixedContentMode;
     private boolean mSaveFormData;
     private boolean mSavePassword;
-    private int mTextZoom;
+    // A new web view's at font scale 1 (Chromium's AwSettings: 100 times the font scale).
+    private int mTextZoom = 100;
     private boolean mUseWideViewPort;
     private String mUserAgentString;
 
