@@ -24,6 +24,10 @@
 # availability attributes do nothing. Against an SDK it is not compiled: glog
 # and folly come only with pod install, and the Xcode build compiles it then.
 #
+# The patch's decisions that are plain C headers (the keeper of downloads'
+# RNCWebViewDownloadsDecisions.h, say) also run here, as the tables in
+# tables/, built with clang for this machine.
+#
 # The compiler cannot tell a misspelt optional delegate method from a method of
 # our own, and WebKit or UIKit would never call it: the selectors the patch
 # relies on are listed below, each checked to be declared by its protocol or
@@ -184,4 +188,14 @@ while read -r declarer selector implementer; do
     { echo "The patched $implementer implements no $selector, which is $declarer's." >&2; status=1; }
 done <<<"$OPTIONAL_METHODS"
 [ "$status" = 0 ] && echo "patched: the $(grep -c . <<<"$OPTIONAL_METHODS") optional delegate methods and overrides it relies on are Apple's selectors"
+
+# The patch's decisions are plain C, in headers beside the Objective-C that
+# follows them: each table in tables/ runs them here, built for this machine,
+# and ends with its count, "N passed, N failed".
+for table in scripts/webview-ios/tables/*.c; do
+  name=$(basename "$table" .c)
+  clang -std=c11 -Wall -Wextra -Werror -I node_modules/react-native-webview/apple -o "$out/table-$name" "$table"
+  "$out/table-$name" | tee "$out/table-$name.log" || status=1
+  tail -n 1 "$out/table-$name.log" | grep -Eq '[0-9]+ passed, 0 failed$' || status=1
+done
 exit "$status"
