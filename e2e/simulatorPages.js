@@ -5,7 +5,7 @@
 const assert = require('node:assert/strict');
 
 const {
-  INDEX, SIMULATOR_PAGES, SECOND_FILE_MS, SLOW_DOWNLOAD_MS, FIRST_DIALOG_MS, DIALOGS_ANSWERED, LATE_ALERT_MS, FRAGMENT_WAIT_MS, UNASKED_FILES,
+  INDEX, SIMULATOR_PAGES, SECOND_FILE_MS, SLOW_DOWNLOAD_MS, BREAK_OFF_MS, FIRST_DIALOG_MS, DIALOGS_ANSWERED, LATE_ALERT_MS, FRAGMENT_WAIT_MS, UNASKED_FILES,
 } = require('../scripts/device/simulatorPages');
 
 /** Drives each page; `get(pathname)` is what the site answers to a plain GET. */
@@ -37,6 +37,30 @@ async function driveSimulatorPages({ page, base, get }) {
   const [slow] = await Promise.all([page.waitForEvent('download'), page.click('text=Download the slow receipt')]);
   results.slowDownload = { name: slow.suggestedFilename(), startedWithinMs: Date.now() - tapped, top: here() };
   await slow.cancel();
+
+  // The receipt that breaks off, fetched by the page as a download would be: its first half, then a
+  // network error; the rest, asked as a range with its validator, as a resumed download asks.
+  const brokenStarted = Date.now();
+  results.brokenReceipt = await page.evaluate(async () => {
+    const first = await fetch('/simulator/broken-receipt.pdf', { cache: 'no-store' });
+    const reader = first.body.getReader();
+    const bytes = [];
+    let broke = false;
+    try {
+      for (let part = await reader.read(); !part.done; part = await reader.read()) bytes.push(...part.value);
+    } catch {
+      broke = true;
+    }
+    const rest = await fetch('/simulator/broken-receipt.pdf', { cache: 'no-store', headers: { Range: `bytes=${bytes.length}-`, 'If-Range': first.headers.get('etag') } });
+    return {
+      first: [first.status, first.headers.get('accept-ranges'), first.headers.get('content-disposition')],
+      broke,
+      rest: [rest.status, rest.headers.get('content-range')],
+      bytes: [...bytes, ...new Uint8Array(await rest.arrayBuffer())],
+      firstLength: bytes.length,
+    };
+  });
+  results.brokenReceipt.ms = Date.now() - brokenStarted;
 
   await open(SIMULATOR_PAGES.dialogs.path);
   const dialogs = [];
@@ -132,6 +156,20 @@ function checkSimulatorPages(results, check, receipt) {
     assert.equal(results.slowDownload.top, SIMULATOR_PAGES.slowDownload.path);
     assert.ok(results.slowBody.ms >= SLOW_DOWNLOAD_MS - 1500, `${results.slowBody.ms} ms`);
     assert.ok(results.slowBody.body.equals(receipt));
+  });
+  check('the receipt that breaks off sends its first half, cuts its connection, and answers the rest as a range with its validator', () => {
+    const { first, broke, rest, bytes, firstLength, ms } = results.brokenReceipt;
+    assert.deepEqual(
+      { first, broke, rest, firstLength },
+      {
+        first: [200, 'bytes', 'attachment; filename="broken-receipt.pdf"'],
+        broke: true,
+        rest: [206, `bytes ${firstLength}-${receipt.length - 1}/${receipt.length}`],
+        firstLength: Math.floor(receipt.length / 2),
+      },
+    );
+    assert.ok(Buffer.from(bytes).equals(receipt));
+    assert.ok(ms >= BREAK_OFF_MS - 500, `${ms} ms`);
   });
   check('the dialogs page starts a download and asks an alert, a confirm and a prompt while it comes, and says how they were answered', () =>
     assert.deepEqual(results.dialogs, {

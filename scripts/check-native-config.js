@@ -297,7 +297,9 @@ check("iOS builds the patched web view: the page's own download becomes a file i
   // The one keeper of downloads, a file of its own, which the pod's source glob above takes in.
   const downloads = readFileSync(path.join(path.dirname(podspecPath), 'apple/RNCWebViewDownloads.m'), 'utf8');
   assert.match(webView, /\[\[RNCWebViewDownloads shared\] takeDownload:download\];/);
-  assert.match(downloads, /if \(!completed && activityType != nil\) \{\s*return;\s*\}\s*\[self removeFile:file\];/);
+  assert.match(downloads, /if \(RNCSheetCallbackIsLast\(completed, activityType != nil\)\) \{\s*\[self step:next event:RNCDownloadSheetDone\];/);
+  // Its decisions, a header beside it that the same glob takes in.
+  assert.match(readFileSync(path.join(path.dirname(podspecPath), 'apple/RNCWebViewDownloadsDecisions.h'), 'utf8'), /static inline bool RNCSheetCallbackIsLast\(bool completed, bool hasActivityType\)\s*\{\s*return completed \|\| !hasActivityType;/);
 });
 const iosDeploymentTarget = () =>
   JSON.parse(read('ios/Podfile.properties.json'))['ios.deploymentTarget'] ??

@@ -279,7 +279,7 @@ function page(request, response, posted, fetched) {
       response.writeHead(204);
       return response.end();
     default:
-      if (simulatorPage(url.pathname, response, { send, sendReceipt, receipt: RECEIPT, html })) return undefined;
+      if (simulatorPage(url.pathname, response, { send, sendReceipt, receipt: RECEIPT, html, request })) return undefined;
       return send(404, html('Not found', ''));
   }
 }

@@ -19,6 +19,10 @@ const SECOND_FILE_MS = 4000;
 // How long the slow receipt takes to arrive: time to cut the network, or to leave the app.
 const SLOW_DOWNLOAD_MS = 15000;
 const SLOW_DOWNLOAD_PARTS = 15;
+// How long the receipt that breaks off sends its first half before its connection is cut.
+const BREAK_OFF_MS = 3000;
+// Its validators: with them, and ranges, WebKit's download of it can go on where it stopped.
+const BROKEN_RECEIPT_ETAG = '"broken-receipt-1"';
 // When the dialogs page asks its first dialog after the tap that starts a download: while the sheet comes.
 const FIRST_DIALOG_MS = 300;
 const DIALOGS_ANSWERED = 'Dialogs answered:';
@@ -84,9 +88,10 @@ document.getElementById('three').addEventListener('click', () => {
 
 /**
  * Answers a request for one of these pages, or for what they load; false for any other path.
- * `send(status, body, headers)` answers HTML, `sendReceipt(disposition)` the site's PDF, `html(title, body, script)` builds a page.
+ * `send(status, body, headers)` answers HTML, `sendReceipt(disposition)` the site's PDF, `html(title, body, script)` builds a page;
+ * `request` is the request answered.
  */
-function simulatorPage(pathname, response, { send, sendReceipt, receipt, html }) {
+function simulatorPage(pathname, response, { send, sendReceipt, receipt, html, request }) {
   const links = (pages) => Object.values(pages).map(({ path: to, title }) => `<a href="${to}">${title}</a>`).join('\n');
   switch (pathname) {
     case INDEX.path:
@@ -103,7 +108,10 @@ function simulatorPage(pathname, response, { send, sendReceipt, receipt, html })
       sendReceipt('attachment; filename="second-file.pdf"');
       return true;
     case SIMULATOR_PAGES.slowDownload.path:
-      send(200, html(SIMULATOR_PAGES.slowDownload.title, '<a href="/simulator/slow-receipt.pdf">Download the slow receipt</a>'));
+      send(200, html(SIMULATOR_PAGES.slowDownload.title, [
+        '<a href="/simulator/slow-receipt.pdf">Download the slow receipt</a>',
+        '<a href="/simulator/broken-receipt.pdf">Download the receipt that breaks off</a>',
+      ].join('\n')));
       return true;
     case '/simulator/slow-receipt.pdf': {
       // The receipt in parts, one a second: its length is known from the start, as a server's file is.
@@ -119,6 +127,22 @@ function simulatorPage(pathname, response, { send, sendReceipt, receipt, html })
         }
       }, SLOW_DOWNLOAD_MS / SLOW_DOWNLOAD_PARTS);
       response.on('close', () => clearInterval(timer));
+      return true;
+    }
+    case '/simulator/broken-receipt.pdf': {
+      // The first half, then the connection cut, as a network that drops does; a range of it, asked
+      // with its validator, answers the rest, so that what was cut off can go on.
+      const headers = { 'content-type': 'application/pdf', 'content-disposition': 'attachment; filename="broken-receipt.pdf"', etag: BROKEN_RECEIPT_ETAG, 'accept-ranges': 'bytes' };
+      const from = Number(request.headers.range?.match(/^bytes=(\d+)-$/)?.[1]);
+      if (Number.isInteger(from) && from < receipt.length && (request.headers['if-range'] ?? BROKEN_RECEIPT_ETAG) === BROKEN_RECEIPT_ETAG) {
+        response.writeHead(206, { ...headers, 'content-range': `bytes ${from}-${receipt.length - 1}/${receipt.length}`, 'content-length': receipt.length - from });
+        response.end(receipt.subarray(from));
+        return true;
+      }
+      response.writeHead(200, { ...headers, 'content-length': receipt.length });
+      response.write(receipt.subarray(0, Math.floor(receipt.length / 2)));
+      const timer = setTimeout(() => response.destroy(), BREAK_OFF_MS);
+      response.on('close', () => clearTimeout(timer));
       return true;
     }
     case SIMULATOR_PAGES.dialogs.path:
@@ -201,5 +225,5 @@ function simulatorPage(pathname, response, { send, sendReceipt, receipt, html })
 }
 
 module.exports = {
-  INDEX, SIMULATOR_PAGES, SECOND_FILE_MS, SLOW_DOWNLOAD_MS, FIRST_DIALOG_MS, DIALOGS_ANSWERED, LATE_ALERT_MS, FRAGMENT_WAIT_MS, UNASKED_APART_MS, UNASKED_FILES, simulatorPage,
+  INDEX, SIMULATOR_PAGES, SECOND_FILE_MS, SLOW_DOWNLOAD_MS, BREAK_OFF_MS, FIRST_DIALOG_MS, DIALOGS_ANSWERED, LATE_ALERT_MS, FRAGMENT_WAIT_MS, UNASKED_APART_MS, UNASKED_FILES, simulatorPage,
 };

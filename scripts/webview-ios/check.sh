@@ -24,6 +24,10 @@
 # availability attributes do nothing. Against an SDK it is not compiled: glog
 # and folly come only with pod install, and the Xcode build compiles it then.
 #
+# The patch's decisions that are plain C headers (the keeper of downloads'
+# RNCWebViewDownloadsDecisions.h, say) also run here, as the tables in
+# tables/, built with clang for this machine.
+#
 # The compiler cannot tell a misspelt optional delegate method from a method of
 # our own, and WebKit or UIKit would never call it: the selectors the patch
 # relies on are listed below, each checked to be declared by its protocol or
@@ -189,11 +193,12 @@ done <<<"$OPTIONAL_METHODS"
 
 # The patch's decisions are plain C in its headers: each table of
 # scripts/webview-ios/tables/ runs them here, built with the host's clang, and
-# ends with its count of passed and failed rows.
+# must end with its count, "N passed, 0 failed".
 for table in scripts/webview-ios/tables/*.c; do
   name=$(basename "$table" .c)
   clang -std=c11 -Wall -Wextra -Werror -I node_modules/react-native-webview/apple -o "$out/table-$name" "$table"
-  if ! "$out/table-$name" >"$out/table-$name.log"; then
+  if ! "$out/table-$name" >"$out/table-$name.log" ||
+    ! tail -n 1 "$out/table-$name.log" | grep -Eq '^[0-9]+ passed, 0 failed$'; then
     cat "$out/table-$name.log" >&2
     status=1
   fi

@@ -7,7 +7,7 @@ import { probe, renderApp, webViewOnScreen } from '../../../test/app';
 // plain C in the patch's headers, run as tables by scripts/webview-ios/check.sh,
 // which also type-checks the Objective-C; these tests check what no compiler or
 // table sees: that the Objective-C hands WebKit's objects to those decisions
-// and acts on each answer. Only a phone runs it.
+// and does what each answer says. Only a phone runs it.
 
 /** One Objective-C file of the installed library, with the means to find its parts. */
 function objectiveC(file: string) {
@@ -75,7 +75,6 @@ const OFFER_NEXT = '- (void)offerNextFile';
 const TAKE_DOWNLOAD = '- (void)takeDownload:(WKDownload *)download';
 const MOVED_TO_WINDOW = '- (void)webViewDidMoveToWindow:(WKWebView *)webView';
 const SCENE_ACTIVATED = '- (void)sceneDidActivate:(NSNotification *)notification';
-const SHEET_WENT_AWAY = '- (void)sheetWentAway:(nullable RNCDownloadSheet *)sheet';
 
 // A page's dialogs: the signature of each panel method. What each path
 // answers runs as a table (scripts/webview-ios/tables/dialog.c); what no
@@ -283,58 +282,131 @@ test('a download behind authentication is answered with default handling', () =>
   expect(downloads.methodBody(AUTHENTICATION)).toMatch(/^\{\s*completionHandler\(NSURLSessionAuthChallengePerformDefaultHandling, nil\);\s*\}$/);
 });
 
-test('a download is written to a folder of its own in the downloads folder, under a plain file name, after what earlier ones left', () => {
+// Unpatched, the downloads' folders had the temporary folder's protection
+// (complete until the first unlock), readable while the phone is locked.
+test('a download is written to a folder of its own in the downloads folder, unreadable while the phone is locked, under a plain file name, after what earlier ones left', () => {
   const decide = downloads.methodBody(DECIDE_DESTINATION);
   expect(downloads.methodBody('static NSURL *RNCDownloadsFolder(void)')).toMatch(
     /return \[\[NSFileManager defaultManager\]\.temporaryDirectory URLByAppendingPathComponent:@"WebViewDownloads" isDirectory:YES\];/,
   );
   // Whatever no download, waiting file or open sheet uses goes first.
-  expect(decide).toMatch(/^\{\s*\[self removeLeftovers\];/);
+  expect(decide).toMatch(/^\{\s*RNCKeptDownload \*kept = \[self keptOf:download\];\s*\[self removeLeftovers\];/);
   expect(downloads.methodBody('- (void)removeLeftovers')).toMatch(
-    /for \(NSURL \*left in \[fileManager contentsOfDirectoryAtURL:RNCDownloadsFolder\(\) includingPropertiesForKeys:nil options:0 error:nil\]\) \{\s*if \(!\[self\.foldersInUse containsObject:left\.lastPathComponent\]\) \{\s*\[fileManager removeItemAtURL:left error:nil\];\s*\}\s*\}/,
+    /for \(RNCKeptDownload \*kept in self\.kept\) \{\s*if \(RNCDownloadHoldsFolder\(kept->_state\.phase\) && kept\.file\) \{\s*\[inUse addObject:kept\.file\.URLByDeletingLastPathComponent\.lastPathComponent\];\s*\}\s*\}[\s\S]*for \(NSURL \*left in \[fileManager contentsOfDirectoryAtURL:RNCDownloadsFolder\(\) includingPropertiesForKeys:nil options:0 error:nil\]\) \{\s*if \(!\[inUse containsObject:left\.lastPathComponent\]\) \{\s*\[fileManager removeItemAtURL:left error:nil\];\s*\}\s*\}/,
   );
+  // Complete unless open: WebKit has the file written at this path, open from before the phone locks until it finishes.
   expect(decide).toMatch(
-    /NSURL \*folder = \[RNCDownloadsFolder\(\) URLByAppendingPathComponent:folderName isDirectory:YES\];\s*if \(!\[\[NSFileManager defaultManager\] createDirectoryAtURL:folder withIntermediateDirectories:YES attributes:nil error:nil\]\) \{\s*completionHandler\(nil\);\s*return;\s*\}\s*\[self\.foldersInUse addObject:folderName\];/,
+    /NSURL \*folder = \[RNCDownloadsFolder\(\) URLByAppendingPathComponent:\[NSUUID UUID\]\.UUIDString isDirectory:YES\];\s*NSDictionary<NSFileAttributeKey, id> \*unreadableWhileLocked = @\{NSFileProtectionKey : NSFileProtectionCompleteUnlessOpen\};\s*if \(!kept \|\| !\[\[NSFileManager defaultManager\] createDirectoryAtURL:folder withIntermediateDirectories:YES attributes:unreadableWhileLocked error:nil\]\) \{\s*completionHandler\(nil\);\s*if \(kept\) \{\s*\[self step:kept event:RNCDownloadGotNoFile\];\s*\}\s*return;\s*\}/,
   );
   // No path separator, and never "." or ".." (nor an empty name): the file stays inside its folder.
   expect(decide).toMatch(
-    /NSString \*name = \[suggestedFilename stringByReplacingOccurrencesOfString:@"\/" withString:@"_"\];\s*if \(name\.length == 0 \|\| \[name isEqualToString:@"\."\] \|\| \[name isEqualToString:@"\.\."\]\) \{\s*name = @"download";\s*\}\s*NSURL \*file = \[folder URLByAppendingPathComponent:name isDirectory:NO\];/,
-  );
-  expect(decide).toMatch(/\[self\.files setObject:file forKey:download\];\s*completionHandler\(file\);\s*\}$/);
-  expect(downloads.methodBody('- (void)removeFile:(NSURL *)file')).toMatch(
-    /\[self\.foldersInUse removeObject:folder\.lastPathComponent\];\s*\[\[NSFileManager defaultManager\] removeItemAtURL:folder error:nil\];/,
+    /NSString \*name = \[suggestedFilename stringByReplacingOccurrencesOfString:@"\/" withString:@"_"\];\s*if \(name\.length == 0 \|\| \[name isEqualToString:@"\."\] \|\| \[name isEqualToString:@"\.\."\]\) \{\s*name = @"download";\s*\}\s*kept\.file = \[folder URLByAppendingPathComponent:name isDirectory:NO\];\s*\[self step:kept event:RNCDownloadGotFile\];\s*completionHandler\(kept\.file\);\s*\}$/,
   );
 });
 
 // Unpatched, leftovers went only at the next download.
 test('what an earlier run of the app left in the downloads folder goes when the first web view is made', () => {
   const init = downloads.methodBody('- (instancetype)init');
-  expect(init).toMatch(/_foldersInUse = \[NSMutableSet set\];[\s\S]*?(?:\/\/.*\s*)*\[self removeLeftovers\];/);
+  expect(init).toMatch(/_kept = \[NSMutableArray array\];[\s\S]*?(?:\/\/.*\s*)*\[self removeLeftovers\];/);
   // The first web view in a window asks for the keeper, which is made then.
   expect(methodBody('- (void)didMoveToWindow')).toContain('[RNCWebViewDownloads shared]');
 });
 
-test('a finished download waits its turn, and a file goes on the sheet’s last callback only', () => {
-  expect(downloads.methodBody(DID_FINISH)).toMatch(
-    /NSURL \*file = \[self fileOfEndedDownload:download\];\s*if \(file\) \{\s*\[self\.waitingFiles addObject:file\];\s*\[self offerNextFile\];\s*\}\s*\}$/,
+// The keeper's decisions are RNCWebViewDownloadsDecisions.h, run as tables by
+// scripts/webview-ios/tables/downloads.c. What neither that table nor the
+// compiler sees is whether the Objective-C tells the course each thing that
+// happens, and does each thing the course answers.
+const DECISIONS = readFileSync(require.resolve('react-native-webview/apple/RNCWebViewDownloadsDecisions.h'), 'utf8');
+
+/** The names declared between `typedef struct {` or `typedef enum {` and `} NAME;` in the decisions header. */
+function declared(name: string, member: RegExp): string[] {
+  const body = DECISIONS.match(new RegExp(`typedef (?:struct|enum) \\{([^}]*)\\} ${name};`))?.[1];
+  expect([name, body]).not.toEqual([name, undefined]);
+  return [...body!.replace(/\/\*\*[\s\S]*?\*\//g, '').matchAll(member)].map(([, field]) => field!);
+}
+
+test('each WebKit and UIKit callback tells a download’s course what happened, and every event of the course is told', () => {
+  const told: [string, RegExp][] = [
+    [TAKE_DOWNLOAD, /\[self\.kept addObject:kept\];\s*\[self step:kept event:RNCDownloadTaken\];\s*\}$/],
+    [DID_FINISH, /if \(kept\) \{\s*\[self step:kept event:RNCDownloadFinished\];\s*\}/],
+    [DID_FAIL, /if \(kept\) \{\s*kept\.resumeData = resumeData;\s*\[self step:kept event:resumeData \? RNCDownloadStoppedWithResumeData : RNCDownloadStoppedWithoutResumeData\];\s*\}/],
+    ['- (void)resumeCutOffDownloads', /for \(RNCKeptDownload \*kept in \[self\.kept copy\]\) \{\s*\[self step:kept event:RNCDownloadSceneActivated\];\s*\}/],
+  ];
+  for (const [method, telling] of told) expect([method, downloads.methodBody(method)]).toEqual([method, expect.stringMatching(telling)]);
+  for (const event of declared('RNCDownloadEvent', /^\s*(RNCDownload\w+),/gm)) {
+    expect([event, downloads.source.includes(`event:${event}]`) || downloads.source.includes(`? ${event} :`) || downloads.source.includes(`: ${event}]`)]).toEqual([event, true]);
+  }
+  // A download the course is done with is let go; a resumed one is WebKit's new download, told as taken.
+  const step = downloads.methodBody('- (void)step:(RNCKeptDownload *)kept event:(RNCDownloadEvent)event');
+  expect(step).toMatch(/if \(kept->_state\.phase == RNCDownloadDone\) \{\s*kept\.resumeData = nil;\s*\[self\.kept removeObject:kept\];\s*\}/);
+  expect(step).toMatch(/completionHandler:\^\(WKDownload \*resumed\) \{\s*kept\.download = resumed;\s*resumed\.delegate = self;\s*\[self step:kept event:RNCDownloadTaken\];\s*\}\];/);
+  // What the app is: a scene in front, and the web view that would resume.
+  expect(step).toMatch(
+    /WKWebView \*webView = self\.webViews\.anyObject;\s*RNCDownloadContext app = \{\.sceneActive = \[self activeScene\] != nil, \.hasWebView = webView != nil, \.finishedCount = _finishedCount\};\s*RNCDownloadEffects effects = RNCDownloadStep\(&kept->_state, event, app\);/,
   );
+});
+
+// Unpatched, a download cut off while the app was open waited silently for the
+// next activation, and its sheet came then, unasked.
+test('every effect a download’s course answers is carried out, in the header’s order', () => {
+  const step = downloads.methodBody('- (void)step:(RNCKeptDownload *)kept event:(RNCDownloadEvent)event');
+  const carriedOut: Record<string, RegExp> = {
+    beginBackgroundTask: /kept\.backgroundTask = \[RCTSharedApplication\(\) beginBackgroundTaskWithName:@"WebViewDownload" expirationHandler:\^\{\s*\[self step:kept event:RNCDownloadOutOfTime\];\s*\}\];/,
+    endBackgroundTask: /\[RCTSharedApplication\(\) endBackgroundTask:kept\.backgroundTask\];/,
+    cancelForResumeData: /\[download cancel:\^\(NSData \*resumeData\) \{\s*kept\.resumeData = resumeData;\s*\[self step:kept event:resumeData \? RNCDownloadStoppedWithResumeData : RNCDownloadStoppedWithoutResumeData\];\s*\}\];/,
+    // WebKit reads the file's path from the resume data (WKWebView.mm) and goes on writing it.
+    resume: /NSData \*resumeData = kept\.resumeData;\s*kept\.resumeData = nil;(?:\s*\/\/.*)*\s*\[webView resumeDownloadFromResumeData:resumeData completionHandler:/,
+    removeFile: /\[\[NSFileManager defaultManager\] removeItemAtURL:kept\.file\.URLByDeletingLastPathComponent error:nil\];/,
+    offerNext: /\[self offerNextFile\];/,
+  };
+  const effects = declared('RNCDownloadEffects', /^\s*bool (\w+);/gm);
+  expect(effects).toEqual(Object.keys(carriedOut));
+  let after = 0;
+  for (const effect of effects) {
+    const at = step.indexOf(`if (effects.${effect}`, after);
+    expect([effect, at]).not.toEqual([effect, -1]);
+    expect([effect, step.slice(at, blockEndIn(step, at) + 1)]).toEqual([effect, expect.stringMatching(carriedOut[effect]!)]);
+    after = at;
+  }
+});
+
+/** Where the block that opens at the first `{` after `offset` of `text` closes. */
+function blockEndIn(text: string, offset: number): number {
+  let depth = 0;
+  for (let i = text.indexOf('{', offset); i < text.length; i += 1) {
+    if (text[i] === '{') depth += 1;
+    if (text[i] === '}' && --depth === 0) return i;
+  }
+  throw new Error(`unbalanced braces after offset ${offset}`);
+}
+
+// The sheet's decisions (one at a time, its last callback, its first word of
+// going) are the header's; what stays here is that offerNextFile asks them and
+// does what they say. Unpatched, deleting `self.sheet = sheet;` broke one
+// sheet at a time and no test failed: the slot is now the header's, and the
+// table fails for the like fault there.
+test('the share sheet offers the first waiting file as the slot decides, and tells the slot and the file’s course each of its ends', () => {
   const offer = downloads.methodBody(OFFER_NEXT);
-  // One sheet at a time; a sheet whose window went away holds the queue no longer.
+  expect(downloads.methodBody('- (nullable RNCKeptDownload *)nextWaiting')).toMatch(/size_t next = RNCNextWaitingDownload\(states, count\);/);
   expect(offer).toMatch(
-    /^\{(?:\s*\/\/.*)*\s*if \(self\.sheet && !self\.sheet\.presentingViewController\) \{\s*self\.sheet = nil;\s*\}\s*if \(self\.sheet \|\| self\.waitingFiles\.count == 0\) \{\s*return;\s*\}/,
+    /^\{\s*RNCKeptDownload \*next = \[self nextWaiting\];\s*UIViewController \*presenter = \[self presentingWindow\]\.rootViewController;\s*while \(presenter\.presentedViewController && !presenter\.presentedViewController\.isBeingDismissed\) \{\s*presenter = presenter\.presentedViewController;\s*\}\s*id<UIViewControllerTransitionCoordinator> transition = presenter\.transitionCoordinator;\s*switch \(RNCSheetNextStep\(&_slot, self\.sheet\.presentingViewController != nil, next != nil, presenter != nil, transition != nil\)\) \{\s*case RNCSheetHold:\s*return;/,
   );
-  // Since iOS 13 a cancelled activity calls back with the sheet still open: as in
-  // React Native's RCTActionSheetManager.mm, only `completed || activityType == nil` is the last call.
+  // animateAlongsideTransition:completion: answers NO when it will not run the completion: the timed retry stands in.
   expect(offer).toMatch(
-    /sheet\.completionWithItemsHandler = \^\(UIActivityType activityType, BOOL completed, NSArray \*returnedItems, NSError \*activityError\) \{(?:\s*\/\/.*)*\s*if \(!completed && activityType != nil\) \{\s*return;\s*\}\s*\[self removeFile:file\];\s*\[self sheetWentAway:weakSheet\];\s*\};/,
+    /case RNCSheetAfterTransition: \{(?:\s*\/\/.*)*\s*BOOL waits = \[transition animateAlongsideTransition:nil completion:\^\(id<UIViewControllerTransitionCoordinatorContext> context\) \{\s*dispatch_async\(dispatch_get_main_queue\(\), \^\{\s*\[self offerNextFile\];\s*\}\);\s*\}\];\s*if \(!waits\) \{\s*\[self offerShortly\];\s*\}\s*return;\s*\}/,
   );
-  // The next sheet comes after the current one goes, once.
-  expect(downloads.methodBody(SHEET_WENT_AWAY)).toMatch(
-    /^\{\s*if \(sheet && sheet == self\.sheet\) \{\s*self\.sheet = nil;\s*dispatch_async\(dispatch_get_main_queue\(\), \^\{\s*\[self offerNextFile\];\s*\}\);\s*\}\s*\}$/,
+  expect(offer).toMatch(/unsigned number = RNCSheetPresents\(&_slot\);/);
+  expect(offer).toMatch(
+    /sheet\.completionWithItemsHandler = \^\(UIActivityType activityType, BOOL completed, NSArray \*returnedItems, NSError \*activityError\) \{\s*if \(RNCSheetCallbackIsLast\(completed, activityType != nil\)\) \{\s*\[self step:next event:RNCDownloadSheetDone\];\s*\[self sheetWentAway:number\];\s*\}\s*\};/,
   );
   const present = offer.indexOf('[presenter presentViewController:sheet animated:YES completion:nil];');
+  // The sheet held is the one UIKit is asked about; its file is offered before UIKit can call back.
+  expect(offer.slice(0, present)).toMatch(/self\.sheet = sheet;\s*\[self step:next event:RNCDownloadPresented\];\s*$/);
   expect(offer.slice(present)).toMatch(
-    /if \(!sheet\.presentingViewController\) \{(?:\s*\/\/.*)*\s*self\.sheet = nil;\s*\[self\.waitingFiles insertObject:file atIndex:0\];\s*\[self offerShortly\];/,
+    /if \(!sheet\.presentingViewController\) \{(?:\s*\/\/.*)*\s*RNCSheetWentAway\(&_slot, number\);\s*self\.sheet = nil;\s*\[self step:next event:RNCDownloadSheetRefused\];\s*\[self offerShortly\];\s*\}\s*\}$/,
+  );
+  expect(downloads.methodBody('- (void)sheetWentAway:(unsigned)sheet')).toMatch(
+    /^\{\s*if \(RNCSheetWentAway\(&_slot, sheet\)\) \{\s*self\.sheet = nil;\s*dispatch_async\(dispatch_get_main_queue\(\), \^\{\s*\[self offerNextFile\];\s*\}\);\s*\}\s*\}$/,
   );
   // An iPad presents the sheet as a popover, which needs its source before it is presented.
   for (const setting of ['sourceView = presenter.view;', 'sourceRect = RNCCentreOf(presenter.view);', 'permittedArrowDirections = 0;', 'delegate = self;']) {
@@ -352,26 +424,19 @@ test('a sheet dismissed from code lets the next file go at once, and keeps its f
   );
   // A turn of the run loop later, so that a real last callback, which removes the file, comes first.
   const didGoAway = downloads.methodBody(OFFER_NEXT).match(/sheet\.didGoAway = \^\{([^}]*)\}\);\s*\};/);
-  expect(didGoAway?.[1]).toMatch(/^\s*dispatch_async\(dispatch_get_main_queue\(\), \^\{\s*\[self sheetWentAway:weakSheet\];\s*$/);
-  expect(didGoAway?.[1]).not.toContain('removeFile');
+  expect(didGoAway?.[1]).toMatch(/^\s*dispatch_async\(dispatch_get_main_queue\(\), \^\{\s*\[self sheetWentAway:number\];\s*$/);
+  expect(didGoAway?.[1]).not.toMatch(/step:|removeItemAtURL/);
 });
 
 // Unpatched, the sheet came from the web view's own window, nil while it is
-// unmounted, and a transition that would not run its completion stranded the queue.
-test('the sheet comes from a web view’s window in an active scene, else the active scene’s key window, after any transition', () => {
+// unmounted; then from any web view whose window's scene read foreground
+// active, which a web view outside any window does (its nil scene reads 0).
+test('the sheet comes from the window of a web view on screen, else the active scene’s key window', () => {
   expect(downloads.methodBody('- (nullable UIWindow *)presentingWindow')).toMatch(
-    /for \(WKWebView \*webView in self\.webViews\) \{\s*if \(webView\.window\.windowScene\.activationState == UISceneActivationStateForegroundActive\) \{\s*return webView\.window;\s*\}\s*\}\s*return \[self activeScene\]\.keyWindow;/,
+    /for \(WKWebView \*webView in self\.webViews\) \{\s*if \(RNCWebViewIsOnScreen\(webView\.window != nil, webView\.window\.windowScene\.activationState == UISceneActivationStateForegroundActive\)\) \{\s*return webView\.window;\s*\}\s*\}\s*return \[self activeScene\]\.keyWindow;/,
   );
   expect(downloads.methodBody('- (nullable UIWindowScene *)activeScene')).toMatch(
     /for \(UIScene \*scene in RCTSharedApplication\(\)\.connectedScenes\) \{\s*if \(\[scene isKindOfClass:\[UIWindowScene class\]\] && scene\.activationState == UISceneActivationStateForegroundActive\) \{\s*return \(UIWindowScene \*\)scene;\s*\}\s*\}\s*return nil;/,
-  );
-  const offer = downloads.methodBody(OFFER_NEXT);
-  expect(offer).toMatch(
-    /UIViewController \*presenter = \[self presentingWindow\]\.rootViewController;\s*while \(presenter\.presentedViewController && !presenter\.presentedViewController\.isBeingDismissed\) \{\s*presenter = presenter\.presentedViewController;\s*\}/,
-  );
-  // animateAlongsideTransition:completion: answers NO when it will not run the completion: the timed retry stands in.
-  expect(offer).toMatch(
-    /id<UIViewControllerTransitionCoordinator> transition = presenter\.transitionCoordinator;\s*if \(transition\) \{(?:\s*\/\/.*)*\s*BOOL waits = \[transition animateAlongsideTransition:nil completion:\^\(id<UIViewControllerTransitionCoordinatorContext> context\) \{\s*dispatch_async\(dispatch_get_main_queue\(\), \^\{\s*\[self offerNextFile\];\s*\}\);\s*\}\];\s*if \(!waits\) \{\s*\[self offerShortly\];\s*\}\s*return;\s*\}/,
   );
   expect(downloads.source).toMatch(/addObserver:self\s*selector:@selector\(sceneDidActivate:\)\s*name:UISceneDidActivateNotification\s*object:nil\];/);
 });
@@ -386,38 +451,6 @@ test('on iPad the popover stays centred when it is repositioned', () => {
   expect(downloads.methodBody('static CGRect RNCCentreOf(UIView *view)')).toMatch(
     /return CGRectMake\(CGRectGetMidX\(view\.bounds\), CGRectGetMidY\(view\.bounds\), 0, 0\);/,
   );
-});
-
-// Unpatched, a third-party app's download got no time in the background of its
-// own (WebKit's DownloadProxyMap takes no assertion for it), and one cut off
-// there failed and was deleted without a word.
-test('each download keeps the app running in the background; one cut off keeps what it wrote and resumes once a scene is active', () => {
-  const take = downloads.methodBody(TAKE_DOWNLOAD);
-  expect(take).toMatch(
-    /UIBackgroundTaskIdentifier task = \[RCTSharedApplication\(\) beginBackgroundTaskWithName:@"WebViewDownload" expirationHandler:\^\{\s*\[self endBackgroundTaskOf:download\];\s*\[download cancel:\^\(NSData \*resumeData\) \{\s*\[self download:download stoppedWithResumeData:resumeData\];\s*\}\];\s*\}\];\s*\[self\.backgroundTasks setObject:@\(task\) forKey:download\];/,
-  );
-  expect(downloads.methodBody('- (void)endBackgroundTaskOf:(WKDownload *)download')).toMatch(
-    /\[self\.backgroundTasks removeObjectForKey:download\];\s*if \(task\) \{\s*\[RCTSharedApplication\(\) endBackgroundTask:task\.unsignedIntegerValue\];\s*\}/,
-  );
-  // Finished, failed or cut off, a download ends its task.
-  expect(downloads.methodBody('- (nullable NSURL *)fileOfEndedDownload:(WKDownload *)download')).toMatch(
-    /\[self\.files removeObjectForKey:download\];\s*\[self endBackgroundTaskOf:download\];\s*return file;/,
-  );
-  const resume = downloads.methodBody('- (void)resumeCutOffDownloads');
-  expect(resume).toMatch(/if \(self\.resumeData\.count == 0 \|\| !webView \|\| !\[self activeScene\]\) \{\s*return;\s*\}/);
-  // WebKit reads the file's path from the resume data (WKWebView.mm) and goes on writing it.
-  expect(resume).toMatch(
-    /\[self\.resumeData removeAllObjects\];\s*for \(NSURL \*file in cutOff\) \{(?:\s*\/\/.*)*\s*\[webView resumeDownloadFromResumeData:cutOff\[file\] completionHandler:\^\(WKDownload \*download\) \{\s*\[self\.files setObject:file forKey:download\];\s*\[self takeDownload:download\];\s*\}\];\s*\}/,
-  );
-});
-
-test('a failed download shows nothing, and removes what it wrote unless WebKit can resume it', () => {
-  expect(downloads.methodBody(DID_FAIL)).toMatch(/^\{\s*\[self download:download stoppedWithResumeData:resumeData\];\s*\}$/);
-  const stopped = downloads.methodBody('- (void)download:(WKDownload *)download stoppedWithResumeData:(nullable NSData *)resumeData');
-  expect(stopped).toMatch(
-    /NSURL \*file = \[self fileOfEndedDownload:download\];\s*if \(!file\) \{\s*return;\s*\}\s*if \(resumeData\) \{\s*self\.resumeData\[file\] = resumeData;\s*\} else \{\s*\[self removeFile:file\];\s*\}/,
-  );
-  expect(stopped).not.toMatch(/present|offerNextFile/);
 });
 
 // The files are shared with macOS, which keeps the library's own behaviour; and

@@ -176,6 +176,7 @@ enum { NSASCIIStringEncoding = 1, NSUTF8StringEncoding = 4 };
 - (void)addObject:(ObjectType)anObject;
 - (void)insertObject:(ObjectType)anObject atIndex:(NSUInteger)index;
 - (void)removeObjectAtIndex:(NSUInteger)index;
+- (void)removeObject:(ObjectType)anObject;
 @end
 
 // NSDictionary.h
@@ -298,6 +299,9 @@ typedef struct {
 
 // NSFileManager.h
 typedef NSString *NSFileAttributeKey;
+typedef NSString *NSFileProtectionType NS_TYPED_ENUM;
+FOUNDATION_EXPORT NSFileAttributeKey const NSFileProtectionKey API_AVAILABLE(macos(10.0), ios(4.0), watchos(2.0), tvos(9.0));
+FOUNDATION_EXPORT NSFileProtectionType const NSFileProtectionCompleteUnlessOpen API_AVAILABLE(macos(10.0), ios(5.0), watchos(2.0), tvos(9.0));
 typedef NS_OPTIONS(NSUInteger, NSDirectoryEnumerationOptions) {
   NSDirectoryEnumerationSkipsSubdirectoryDescendants = 1UL << 0,
   NSDirectoryEnumerationSkipsPackageDescendants = 1UL << 1,
