@@ -8,7 +8,7 @@ const path = require('node:path');
 
 const { createCheckList } = require('./checkList');
 const { readPng } = require('./pngPixels');
-const { APP_LABEL } = require('../plugins/withAppLabel');
+const { APP_LABEL } = require('../plugins/appLabel');
 
 const root = path.resolve(__dirname, '..');
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };

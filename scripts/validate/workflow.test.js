@@ -53,3 +53,9 @@ test("a commit runs once: push runs main's, a pull request runs its branch's", (
   assert.deepEqual(on.push, { branches: ['main'] });
   assert.ok('pull_request' in on && 'workflow_dispatch' in on);
 });
+
+test("only a pull request's run gives way to its next commit's; main's runs are never cancelled", () => {
+  const { concurrency } = YAML.parse(fs.readFileSync(path.join(workflowsDir, 'native.yml'), 'utf8'));
+  assert.equal(concurrency.group, 'native-${{ github.ref }}');
+  assert.equal(concurrency['cancel-in-progress'], "${{ github.event_name == 'pull_request' }}");
+});
