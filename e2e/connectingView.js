@@ -10,7 +10,7 @@ const path = require('node:path');
 const { chromium } = require('playwright-core');
 
 const { createCheckList } = require('../scripts/checkList');
-const { findChromium, QUIET_ARGS } = require('./chromium');
+const { findChromium, startProxyWitness, QUIET_ARGS } = require('./chromium');
 
 const root = path.resolve(__dirname, '..');
 const VIEWPORT = { width: 412, height: 915 };
@@ -88,9 +88,11 @@ async function main() {
   const build = exportWebBuild();
   const server = await serve(build);
   console.log('  Chromium: the connecting view at 412 × 915, through three probe intervals');
+  const witness = await startProxyWitness();
   const browser = await chromium.launch({
     executablePath,
     args: QUIET_ARGS,
+    env: witness.env,
   });
   const { check, report } = createCheckList('browser check');
   try {
@@ -155,10 +157,12 @@ async function main() {
     });
   } finally {
     await browser.close();
+    witness.close();
     server.close();
     fs.rmSync(build, { recursive: true, force: true });
   }
 
+  check("Chromium sent nothing past loopback, though a proxy was in its environment", () => assert.deepEqual(witness.requests(), []));
   report();
 }
 
