@@ -18,6 +18,8 @@ const root = path.resolve(__dirname, '../..');
 const STAND_IN = path.join(__dirname, 'dry-run/stand-in.sh');
 const TOOLS = ['npm', 'npx', 'node', 'sdkmanager', 'gradlew', 'xcodebuild', 'xcode-select', 'xcrun', 'adb', 'emulator', 'maestro', 'curl', 'sudo', 'sleep', 'timeout'];
 const APP_ID = 'ir.halvert.app';
+// npm gives the scripts it runs its cache folder; run otherwise, npm says where it is.
+const NPM_CACHE = process.env.npm_config_cache ?? spawnSync('npm', ['config', 'get', 'cache'], { encoding: 'utf8' }).stdout.trim();
 // What the runner itself makes: native projects and reports are left out, so each run starts without them.
 const NOT_CHECKED_OUT = new Set(['.git', 'android', 'ios', 'device-reports']);
 
@@ -53,8 +55,8 @@ function dryRun(job, workflowText, caseEnv = {}) {
   const runnerEnv = {
     PATH: `${bin}:${process.env.PATH}`,
     HOME: dir('home'),
-    // The machine's own cache, where the iOS check keeps the registry's tarball of the web view (scripts/pristine-webview.sh).
-    XDG_CACHE_HOME: process.env.XDG_CACHE_HOME ?? path.join(os.homedir(), '.cache'),
+    // The machine's own npm cache, where `npm ci` left the web view's tarball that the iOS check unpacks (scripts/pristine-webview.sh).
+    npm_config_cache: NPM_CACHE,
     RUNNER_TEMP: dir('runner-temp'),
     GITHUB_WORKSPACE: workspace,
     GITHUB_PATH: path.join(scratch, 'github-path'),
