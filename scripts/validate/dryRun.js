@@ -35,8 +35,10 @@ const freePort = () =>
  * Runs one job's shell in a scratch checkout, with `caseEnv` on top, as the
  * runner would (after a failure, only the always() steps); returns each
  * step's outcome, the recorded calls, the report files and the job summary.
+ * `changedFiles` maps a file of a top-level folder (`.maestro/x.yaml`) to the
+ * text the checkout has instead.
  */
-function dryRun(job, workflowText, caseEnv = {}) {
+function dryRun(job, workflowText, caseEnv = {}, changedFiles = {}) {
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), `dry-run-${job}-`));
   const dir = (name) => {
     fs.mkdirSync(path.join(scratch, name), { recursive: true });
@@ -45,6 +47,18 @@ function dryRun(job, workflowText, caseEnv = {}) {
   const workspace = dir('workspace');
   for (const entry of fs.readdirSync(root)) {
     if (!NOT_CHECKED_OUT.has(entry)) fs.symlinkSync(path.join(root, entry), path.join(workspace, entry));
+  }
+  for (const [file, text] of Object.entries(changedFiles)) {
+    const folder = path.dirname(file);
+    assert.ok(!folder.includes('/') && folder !== '.', `${file} is not in a top-level folder`);
+    // The folder becomes a real one of links, but for the changed file.
+    if (fs.lstatSync(path.join(workspace, folder)).isSymbolicLink()) {
+      fs.unlinkSync(path.join(workspace, folder));
+      fs.mkdirSync(path.join(workspace, folder));
+      for (const entry of fs.readdirSync(path.join(root, folder))) fs.symlinkSync(path.join(root, folder, entry), path.join(workspace, folder, entry));
+    }
+    fs.rmSync(path.join(workspace, file), { force: true });
+    fs.writeFileSync(path.join(workspace, file), text);
   }
   const bin = dir('bin');
   const androidHome = dir('android-sdk');
