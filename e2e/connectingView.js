@@ -17,7 +17,6 @@ const VIEWPORT = { width: 412, height: 915 };
 const PROBE_INTERVAL_MS = 5000;
 const CLOCK_START = Date.UTC(2026, 0, 1);
 const CONNECTING_TEXT = 'در حال اتصال به اینترنت...';
-const LOOKUP_FAILURE = 'Host lookup is not available on this platform.';
 // react-native-web's notice that Paper's spinner animates in JavaScript here,
 // since a browser has no native animation module.
 const KNOWN_WEB_NOTICES = [/^Animated: `useNativeDriver` is not supported because the native animated module is missing\./];
@@ -147,13 +146,9 @@ async function main() {
       assert.ok(later, 'the connecting view is gone');
       assert.ok(later.uncovered, 'something covers the connecting view');
     });
-    check('the console shows the lookup failures and nothing else', () => {
-      const failures = messages.filter((message) => message.includes(LOOKUP_FAILURE));
-      assert.ok(failures.length >= 3, `${failures.length} lookup failures`);
-      const others = messages.filter(
-        (message) => !message.includes(LOOKUP_FAILURE) && !KNOWN_WEB_NOTICES.some((notice) => notice.test(message)),
-      );
-      assert.deepEqual(others, []);
+    // The web has no host lookup: the probes fail there by design, and say nothing.
+    check('the console stays quiet through the probes: no lookup failure, nothing but the known notice', () => {
+      assert.deepEqual(messages.filter((message) => !KNOWN_WEB_NOTICES.some((notice) => notice.test(message))), []);
     });
   } finally {
     await browser.close();
