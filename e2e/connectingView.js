@@ -10,14 +10,13 @@ const path = require('node:path');
 const { chromium } = require('playwright-core');
 
 const { createCheckList } = require('../scripts/checkList');
-const { findChromium, QUIET_ARGS } = require('./chromium');
+const { findChromium, startProxyWitness, QUIET_ARGS } = require('./chromium');
 
 const root = path.resolve(__dirname, '..');
 const VIEWPORT = { width: 412, height: 915 };
 const PROBE_INTERVAL_MS = 5000;
 const CLOCK_START = Date.UTC(2026, 0, 1);
 const CONNECTING_TEXT = 'در حال اتصال به اینترنت...';
-const LOOKUP_FAILURE = 'Host lookup is not available on this platform.';
 // react-native-web's notice that Paper's spinner animates in JavaScript here,
 // since a browser has no native animation module.
 const KNOWN_WEB_NOTICES = [/^Animated: `useNativeDriver` is not supported because the native animated module is missing\./];
@@ -88,9 +87,11 @@ async function main() {
   const build = exportWebBuild();
   const server = await serve(build);
   console.log('  Chromium: the connecting view at 412 × 915, through three probe intervals');
+  const witness = await startProxyWitness();
   const browser = await chromium.launch({
     executablePath,
     args: QUIET_ARGS,
+    env: witness.env,
   });
   const { check, report } = createCheckList('browser check');
   try {
@@ -145,20 +146,18 @@ async function main() {
       assert.ok(later, 'the connecting view is gone');
       assert.ok(later.uncovered, 'something covers the connecting view');
     });
-    check('the console shows the lookup failures and nothing else', () => {
-      const failures = messages.filter((message) => message.includes(LOOKUP_FAILURE));
-      assert.ok(failures.length >= 3, `${failures.length} lookup failures`);
-      const others = messages.filter(
-        (message) => !message.includes(LOOKUP_FAILURE) && !KNOWN_WEB_NOTICES.some((notice) => notice.test(message)),
-      );
-      assert.deepEqual(others, []);
+    // The web has no host lookup: the probes fail there by design, and say nothing.
+    check('the console stays quiet through the probes: no lookup failure, nothing but the known notice', () => {
+      assert.deepEqual(messages.filter((message) => !KNOWN_WEB_NOTICES.some((notice) => notice.test(message))), []);
     });
   } finally {
     await browser.close();
+    witness.close();
     server.close();
     fs.rmSync(build, { recursive: true, force: true });
   }
 
+  check("Chromium sent nothing past loopback, though a proxy was in its environment", () => assert.deepEqual(witness.requests(), []));
   report();
 }
 

@@ -15,7 +15,7 @@ const {
   startFixtureSite, PAGES, START_PATH, COOKIE, COOKIE_MAX_AGE_S, TEL_ADDRESS, MISSING_PACKAGE, WINDOW_TIMER_MS, SECOND_DOWNLOAD_MS, STAYED_MS, POSTED,
   WINDOWS, WINDOWS_REPORT, windowFetches,
 } = require('../scripts/device/fixtureSite');
-const { findChromium, QUIET_ARGS } = require('./chromium');
+const { findChromium, startProxyWitness, QUIET_ARGS } = require('./chromium');
 const { flowScreens, pinnedProfiles } = require('./flowScreens');
 const { flowTaps } = require('./flowTaps');
 const { driveSimulatorPages, checkSimulatorPages } = require('./simulatorPages');
@@ -106,10 +106,12 @@ async function main() {
   const site = await startFixtureSite({ certDir, lifetimeMs: 10 * 60_000 });
   const results = { address: site.server.address().address };
   const base = `https://localhost:${site.port}`;
+  const witness = await startProxyWitness();
   const launch = (popupBlocker) =>
     chromium.launch({
       executablePath,
       args: [...QUIET_ARGS, `--ignore-certificate-errors-spki-list=${spki}`],
+      env: witness.env,
       // Playwright turns Chromium's popup blocker off; with it on, the browser itself says which windows no tap asked for.
       ignoreDefaultArgs: popupBlocker ? ['--disable-popup-blocking'] : [],
     });
@@ -287,10 +289,12 @@ async function main() {
   } finally {
     await browser.close();
     await unblocked.close();
+    witness.close();
     site.stop();
   }
 
   check('the site listens on 127.0.0.1 alone', () => assert.equal(results.address, '127.0.0.1'));
+  check('Chromium sent nothing past loopback, though a proxy was in its environment', () => assert.deepEqual(witness.requests(), []));
   check('the start page links every page by the ASCII text a flow taps', () =>
     assert.deepEqual(results.links, Object.values(PAGES).map(({ title, path: to }) => [title, to])));
   check('every emulator step pins a device profile with a known screen', () => {

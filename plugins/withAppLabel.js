@@ -2,7 +2,7 @@
 // ASCII name "Halvert" so that the Gradle and Xcode project names stay plain.
 const { AndroidConfig, withInfoPlist, withStringsXml } = require('expo/config-plugins');
 
-const APP_LABEL = 'هالورت';
+const { APP_LABEL } = require('./appLabel');
 
 module.exports = function withAppLabel(config) {
   config = withStringsXml(config, (stringsConfig) => {
@@ -17,6 +17,3 @@ module.exports = function withAppLabel(config) {
     return plistConfig;
   });
 };
-
-// The checks and the device run's summary name the app by it too.
-module.exports.APP_LABEL = APP_LABEL;

@@ -8,17 +8,15 @@ const path = require('node:path');
 
 const { createCheckList } = require('./checkList');
 const { readPng } = require('./pngPixels');
-const { APP_LABEL } = require('../plugins/withAppLabel');
+const { APP_LABEL } = require('../plugins/appLabel');
+const { PREBUILD_TEMPLATE } = require('./prebuildTemplate');
 
 const root = path.resolve(__dirname, '..');
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 const run = (command, args) => execFileSync(command, args, { cwd: root, env, encoding: 'utf8' });
 const read = (file) => readFileSync(path.join(root, file), 'utf8');
 
-const PREBUILD_TEMPLATE = 'expo-template-bare-minimum@58.0.8';
-// The template's package.json names react-native 0.88.0-rc.2, the SDK 0.88.1
-// (expo's bundledNativeModules.json), which we use: prebuild would say so.
-const PREBUILD = ['expo', 'prebuild', '--no-install', '--template', PREBUILD_TEMPLATE, '--skip-dependency-update', 'react-native'];
+const PREBUILD = ['expo', 'prebuild', '--no-install', '--template', PREBUILD_TEMPLATE];
 console.log('  expo prebuild of android/ and ios/');
 run('npx', [...PREBUILD, '--clean']);
 

@@ -1,7 +1,8 @@
 // What the bundle opens: the start address module as Metro builds it for a
 // release, evaluated. Without a fixture origin the bundle holds the service's
-// address alone; a test build's fixture origin replaces it; any other origin,
-// or one on EAS, fails the build. The service's address is the one that
+// address alone, and is no test build (which alone turns web view debugging
+// on); a test build's fixture origin replaces it; any other origin, or one on
+// EAS, fails the build. The service's address is the one that
 // `SERVICE_HOST` and `START_PATH` in the app's source give, so changing them
 // there is enough.
 const assert = require('node:assert/strict');
@@ -38,15 +39,16 @@ function exportBundle(name, extraEnv) {
   );
 }
 
-/** The start address module's exports, run from the bundle's own module definition. */
-function startAddressModule(code) {
-  const definitions = code.split('\n').filter((line) => line.startsWith('__d(') && line.includes('"START_ADDRESS"'));
-  assert.equal(definitions.length, 1, `${definitions.length} modules define START_ADDRESS`);
+/** The exports of the one module that defines `name`, run from the bundle's own module definition. */
+function moduleDefining(code, name) {
+  const definitions = code.split('\n').filter((line) => line.startsWith('__d(') && line.includes(`"${name}"`));
+  assert.equal(definitions.length, 1, `${definitions.length} modules define ${name}`);
   const exported = {};
-  const define = (factory) => factory(globalThis, () => assert.fail('the start address needs no other module'), null, null, {}, exported, null);
+  const define = (factory) => factory(globalThis, () => assert.fail(`${name} needs no other module`), null, null, {}, exported, null);
   vm.runInNewContext(definitions[0], { __d: define, Object });
   return { source: definitions[0], exported: { ...exported } };
 }
+const startAddressModule = (code) => moduleDefining(code, 'START_ADDRESS');
 
 async function main() {
   const { check, report } = createCheckList('start address');
@@ -71,6 +73,11 @@ async function main() {
     const { exported } = startAddressModule(fixture.code);
     assert.equal(exported.START_ADDRESS, `${FIXTURE}${START_PATH}`);
     assert.ok(!fixture.code.includes(SERVICE_START));
+  });
+  // The Android web view's debugging follows it (src/site/webViewSettings.tsx).
+  check("web view debugging: off in the bundle built without a fixture origin, on in a test build's", () => {
+    assert.equal(moduleDefining(release.code, 'IS_TEST_BUILD').exported.IS_TEST_BUILD, false);
+    assert.equal(moduleDefining(fixture.code, 'IS_TEST_BUILD').exported.IS_TEST_BUILD, true);
   });
   check('any other origin fails the build', () => {
     assert.ok(cleartext.failed, 'http://localhost:8443 was built');

@@ -54,7 +54,7 @@ bundles="$scratch/bundles"
 npx expo export --platform android --platform ios --output-dir "$bundles" >/dev/null
 ls "$bundles"/_expo/static/js/android/*.hbc "$bundles"/_expo/static/js/ios/*.hbc
 
-step 'start address in the release bundle and in a test build, and fixture origins refused'
+step 'start address in the release bundle and in a test build, web view debugging in the test build alone, and fixture origins refused'
 node scripts/check-start-address.js
 
 step 'Kotlin modules on the JVM (host lookup, addresses for other apps, cookies)'

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import HostResolver from './src/HostResolverModule';
 
 export type ResolvedAddress = { address: string; rawAddress: Uint8Array };
@@ -7,6 +9,11 @@ export class SocketError extends Error {
   override name = 'SocketError';
 }
 
+/** The platform has no host lookup at all (the web), so no lookup can ever answer there. */
+export class LookupUnavailableError extends Error {
+  override name = 'LookupUnavailableError';
+}
+
 // The native side rejects a failed resolution with this code; anything else
 // is a different kind of failure.
 const SOCKET_ERROR_CODE = 'ERR_SOCKET';
@@ -14,7 +21,9 @@ const SOCKET_ERROR_CODE = 'ERR_SOCKET';
 /** Resolves `host` to its addresses, IPv4 and IPv6 alike. */
 export async function lookup(host: string): Promise<ResolvedAddress[]> {
   if (!HostResolver) {
-    throw new Error('Host lookup is not available on this platform.');
+    const message = 'Host lookup is not available on this platform.';
+    // A phone without the module is a build gone wrong, and that is no expected state.
+    throw Platform.OS === 'web' ? new LookupUnavailableError(message) : new Error(message);
   }
   try {
     const found = await HostResolver.lookup(host);

@@ -11,7 +11,7 @@
 // usage: node scripts/device/coldStart.js APP_ID BLANK_ID OUT_JSON
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
-const { APP_LABEL } = require('../../plugins/withAppLabel');
+const { APP_LABEL } = require('../../plugins/appLabel');
 
 const RUNS = 10;
 // Launches of one app that may be made to find its RUNS cold ones.

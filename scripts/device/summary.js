@@ -7,7 +7,7 @@
 // usage: node scripts/device/summary.js ARTIFACT REPORT_DIR...
 const fs = require('node:fs');
 const path = require('node:path');
-const { APP_LABEL } = require('../../plugins/withAppLabel');
+const { APP_LABEL } = require('../../plugins/appLabel');
 
 const FLOWS_DIR = path.resolve(__dirname, '../../.maestro');
 // GNU timeout's status, which ios.sh's background kill gives too.

@@ -18,6 +18,8 @@ const root = path.resolve(__dirname, '../..');
 const STAND_IN = path.join(__dirname, 'dry-run/stand-in.sh');
 const TOOLS = ['npm', 'npx', 'node', 'sdkmanager', 'gradlew', 'xcodebuild', 'xcode-select', 'xcrun', 'adb', 'emulator', 'maestro', 'curl', 'sudo', 'sleep', 'timeout'];
 const APP_ID = 'ir.halvert.app';
+// npm gives the scripts it runs its cache folder; run otherwise, npm says where it is.
+const NPM_CACHE = process.env.npm_config_cache ?? spawnSync('npm', ['config', 'get', 'cache'], { encoding: 'utf8' }).stdout.trim();
 // What the runner itself makes: native projects and reports are left out, so each run starts without them.
 const NOT_CHECKED_OUT = new Set(['.git', 'android', 'ios', 'device-reports']);
 
@@ -33,8 +35,10 @@ const freePort = () =>
  * Runs one job's shell in a scratch checkout, with `caseEnv` on top, as the
  * runner would (after a failure, only the always() steps); returns each
  * step's outcome, the recorded calls, the report files and the job summary.
+ * `changedFiles` maps a file of a top-level folder (`.maestro/x.yaml`) to the
+ * text the checkout has instead.
  */
-function dryRun(job, workflowText, caseEnv = {}) {
+function dryRun(job, workflowText, caseEnv = {}, changedFiles = {}) {
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), `dry-run-${job}-`));
   const dir = (name) => {
     fs.mkdirSync(path.join(scratch, name), { recursive: true });
@@ -43,6 +47,18 @@ function dryRun(job, workflowText, caseEnv = {}) {
   const workspace = dir('workspace');
   for (const entry of fs.readdirSync(root)) {
     if (!NOT_CHECKED_OUT.has(entry)) fs.symlinkSync(path.join(root, entry), path.join(workspace, entry));
+  }
+  for (const [file, text] of Object.entries(changedFiles)) {
+    const folder = path.dirname(file);
+    assert.ok(!folder.includes('/') && folder !== '.', `${file} is not in a top-level folder`);
+    // The folder becomes a real one of links, but for the changed file.
+    if (fs.lstatSync(path.join(workspace, folder)).isSymbolicLink()) {
+      fs.unlinkSync(path.join(workspace, folder));
+      fs.mkdirSync(path.join(workspace, folder));
+      for (const entry of fs.readdirSync(path.join(root, folder))) fs.symlinkSync(path.join(root, folder, entry), path.join(workspace, folder, entry));
+    }
+    fs.rmSync(path.join(workspace, file), { force: true });
+    fs.writeFileSync(path.join(workspace, file), text);
   }
   const bin = dir('bin');
   const androidHome = dir('android-sdk');
@@ -53,8 +69,8 @@ function dryRun(job, workflowText, caseEnv = {}) {
   const runnerEnv = {
     PATH: `${bin}:${process.env.PATH}`,
     HOME: dir('home'),
-    // The machine's own cache, where the iOS check keeps the registry's tarball of the web view (scripts/pristine-webview.sh).
-    XDG_CACHE_HOME: process.env.XDG_CACHE_HOME ?? path.join(os.homedir(), '.cache'),
+    // The machine's own npm cache, where `npm ci` left the web view's tarball that the iOS check unpacks (scripts/pristine-webview.sh).
+    npm_config_cache: NPM_CACHE,
     RUNNER_TEMP: dir('runner-temp'),
     GITHUB_WORKSPACE: workspace,
     GITHUB_PATH: path.join(scratch, 'github-path'),

@@ -138,11 +138,26 @@ function timingProblems(commands) {
   return problems;
 }
 
-/** The problems with one flow's text, as sentences; none for a sound flow. */
-function flowProblems(text, platform) {
+// Maestro builds its Android hierarchy from the accessibility tree, which may
+// hold none of a web page's text (emulators of API 33 and later, google_apis
+// images), unless the flow it runs sets this: then it adds what the web view's
+// DevTools socket gives, which only web view debugging opens, on in the test
+// build alone. It reads the setting from the flow it runs, never from a runFlow.
+const WEB_VIEW_HIERARCHY = 'androidWebViewHierarchy';
+const WEB_VIEW_HIERARCHY_PROBLEMS = {
+  fixture: (value) => (value === 'devtools' ? undefined : `reads the fixture site's pages without ${WEB_VIEW_HIERARCHY}: devtools, so Maestro may see none of their text`),
+  subflow: (value) => (value === undefined ? undefined : `sets ${WEB_VIEW_HIERARCHY}, which Maestro takes only from the flow it runs, never from a runFlow`),
+  release: (value) => (value === undefined ? undefined : `sets ${WEB_VIEW_HIERARCHY}, but the release app's web view opens no DevTools socket`),
+  ios: (value) => (value === undefined ? undefined : `sets ${WEB_VIEW_HIERARCHY}, which does nothing on iOS`),
+};
+
+/** The problems with one flow's text, as sentences; none for a sound flow. `role`: fixture, release, subflow or ios. */
+function flowProblems(text, platform, role = platform === 'ios' ? 'ios' : 'release') {
   const { header, commands, problems: parseProblems } = parseFlow(text);
   if (parseProblems.length > 0) return parseProblems;
   const problems = [];
+  const hierarchyProblem = WEB_VIEW_HIERARCHY_PROBLEMS[role](header?.[WEB_VIEW_HIERARCHY]);
+  if (hierarchyProblem) problems.push(hierarchyProblem);
   // The device scripts pass the app's id from app.json, so that it is named there alone.
   if (header?.appId !== APP_ID_VARIABLE) problems.push(`appId is ${header?.appId}, not ${APP_ID_VARIABLE}, which the device scripts set to the app's id`);
   if (!Array.isArray(commands) || commands.length === 0) return [...problems, 'no commands'];
@@ -163,6 +178,16 @@ function flowProblems(text, platform) {
 }
 
 const flows = fs.readdirSync(flowsDir).filter((name) => name.endsWith('.yaml'));
+/** The flows that a device script runs, one by one. */
+const flowsRunBy = (script) =>
+  [...fs.readFileSync(path.join(root, 'scripts/device', script), 'utf8').matchAll(/^flow ([\w-]+)$/gm)].map((m) => `${m[1]}.yaml`);
+const ANDROID_FIXTURE_FLOWS = flowsRunBy('android-site.sh');
+const ANDROID_RELEASE_FLOWS = flowsRunBy('android.sh');
+const roleOf = (name) => {
+  if (name.startsWith('ios-')) return 'ios';
+  if (ANDROID_FIXTURE_FLOWS.includes(name)) return 'fixture';
+  return ANDROID_RELEASE_FLOWS.includes(name) ? 'release' : 'subflow';
+};
 
 test('there are flows for both platforms', () => {
   assert.ok(flows.some((name) => name.startsWith('android-')));
@@ -172,13 +197,32 @@ test('there are flows for both platforms', () => {
 for (const name of flows) {
   test(`${name} is a sound flow for the app`, () => {
     const platform = name.startsWith('ios-') ? 'ios' : 'android';
-    assert.deepEqual(flowProblems(fs.readFileSync(path.join(flowsDir, name), 'utf8'), platform), []);
+    assert.deepEqual(flowProblems(fs.readFileSync(path.join(flowsDir, name), 'utf8'), platform, roleOf(name)), []);
   });
 }
 
+// A flow's header with or without the setting, and what each kind of flow makes of it.
+const HIERARCHY_CASES = [
+  { role: 'fixture', value: 'devtools', problems: [] },
+  { role: 'fixture', value: undefined, problems: [WEB_VIEW_HIERARCHY_PROBLEMS.fixture()] },
+  { role: 'fixture', value: 'devtool', problems: [WEB_VIEW_HIERARCHY_PROBLEMS.fixture('devtool')] },
+  { role: 'subflow', value: 'devtools', problems: [WEB_VIEW_HIERARCHY_PROBLEMS.subflow('devtools')] },
+  { role: 'release', value: 'devtools', problems: [WEB_VIEW_HIERARCHY_PROBLEMS.release('devtools')] },
+  { role: 'ios', value: 'devtools', problems: [WEB_VIEW_HIERARCHY_PROBLEMS.ios('devtools')] },
+  { role: 'release', value: undefined, problems: [] },
+];
+
+test(`${WEB_VIEW_HIERARCHY}: devtools in every flow the test build's Android run starts, and in no other`, () => {
+  assert.ok(ANDROID_FIXTURE_FLOWS.length > 10);
+  for (const { role, value, problems } of HIERARCHY_CASES) {
+    const header = value === undefined ? '' : `${WEB_VIEW_HIERARCHY}: ${value}\n`;
+    const text = `appId: ${APP_ID_VARIABLE}\n${header}---\n- launchApp\n`;
+    assert.deepEqual(flowProblems(text, role === 'ios' ? 'ios' : 'android', role), problems, `${role} ${value}`);
+  }
+});
+
 test('every flow that the device scripts run is here, and every flow here is run', () => {
-  const scripts = ['android.sh', 'android-site.sh'].map((file) => fs.readFileSync(path.join(root, 'scripts/device', file), 'utf8'));
-  const named = scripts.flatMap((script) => [...script.matchAll(/^flow ([\w-]+)$/gm)].map((m) => `${m[1]}.yaml`));
+  const named = [...ANDROID_RELEASE_FLOWS, ...ANDROID_FIXTURE_FLOWS];
   // The iOS script runs the flows that the workflow names after its app and report folder.
   const workflow = fs.readFileSync(path.join(root, '.github/workflows/native.yml'), 'utf8');
   // Its arguments are flows, and pauses between them (`10s`).

@@ -1,5 +1,5 @@
 // Making the app another service's: what names this app is set in one place
-// each (the package and bundle id in app.json, the label in its plugin, the
+// each (the package and bundle id in app.json, the label beside its plugin, the
 // service's host and start path in the app's source). A scratch copy with
 // each changed there alone still passes the flow validator, and the device
 // scripts and the fixture site follow it.
@@ -17,7 +17,7 @@ const LEFT_OUT = new Set(['.git', '.node', 'node_modules', 'android', 'ios', 'di
 const RENAMES = [
   { file: 'app.json', from: '"package": "ir.halvert.app"', to: '"package": "org.example.members"' },
   { file: 'app.json', from: '"bundleIdentifier": "ir.halvert.app"', to: '"bundleIdentifier": "org.example.members"' },
-  { file: 'plugins/withAppLabel.js', from: "const APP_LABEL = 'هالورت';", to: "const APP_LABEL = 'Members';" },
+  { file: 'plugins/appLabel.js', from: "const APP_LABEL = 'هالورت';", to: "const APP_LABEL = 'Members';" },
   { file: 'src/site/startAddress.ts', from: "SERVICE_HOST = 'halvert.com';", to: "SERVICE_HOST = 'members.example.org';" },
   { file: 'src/site/startAddress.ts', from: "START_PATH = '/login-members/';", to: "START_PATH = '/members/';" },
 ];
@@ -48,7 +48,7 @@ test('a copy renamed in those places alone passes the flow validator, and its de
     assert.equal(flows.status, 0, flows.stdout.split('\n').filter((line) => /^not ok|appId is/.test(line.trim())).join('\n'));
     const device = run('bash', ['-c', '. scripts/device/androidDevice.sh && printf %s "$app_id"']);
     assert.equal(device.stdout, 'org.example.members', device.stderr);
-    const site = run(process.execPath, ['-p', "require('./scripts/device/fixtureSite').START_PATH + ' ' + require('./plugins/withAppLabel').APP_LABEL"]);
+    const site = run(process.execPath, ['-p', "require('./scripts/device/fixtureSite').START_PATH + ' ' + require('./plugins/appLabel').APP_LABEL"]);
     assert.equal(site.stdout.trim(), '/members/ Members', site.stderr);
   } finally {
     fs.rmSync(scratch, { recursive: true, force: true });

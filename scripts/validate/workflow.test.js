@@ -53,3 +53,18 @@ test("a commit runs once: push runs main's, a pull request runs its branch's", (
   assert.deepEqual(on.push, { branches: ['main'] });
   assert.ok('pull_request' in on && 'workflow_dispatch' in on);
 });
+
+test("only a pull request's run gives way to its next commit's; main's runs are never cancelled", () => {
+  const { concurrency } = YAML.parse(fs.readFileSync(path.join(workflowsDir, 'native.yml'), 'utf8'));
+  assert.equal(concurrency.group, 'native-${{ github.ref }}');
+  assert.equal(concurrency['cancel-in-progress'], "${{ github.event_name == 'pull_request' }}");
+});
+
+test('the workflow prebuilds from the template the native-project check reads, a file that npm ci installed', () => {
+  const { env } = YAML.parse(fs.readFileSync(path.join(workflowsDir, 'native.yml'), 'utf8'));
+  const { PREBUILD_TEMPLATE } = require('../prebuildTemplate');
+  assert.equal(env.PREBUILD_TEMPLATE, PREBUILD_TEMPLATE);
+  // The Expo CLI takes a path only when it starts with ./ (or is absolute): `node_modules/…` would be a GitHub repository.
+  assert.match(PREBUILD_TEMPLATE, /^\.\/node_modules\/.+\.tgz$/);
+  assert.ok(fs.statSync(path.join(root, PREBUILD_TEMPLATE)).isFile());
+});

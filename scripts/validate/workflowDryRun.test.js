@@ -108,6 +108,16 @@ test('the android-site job: a test build of the fixture origin, the site carried
   assert.deepEqual(strayBacks(calls), []);
 });
 
+test('a fixture flow without the DevTools hierarchy fails on the emulator, as Maestro would find none of the page', () => {
+  const flow = '.maestro/android-site-blank.yaml';
+  const withoutIt = fs.readFileSync(path.join(__dirname, '../..', flow), 'utf8').replace(/^androidWebViewHierarchy: devtools\n/m, '');
+  const { outcomes, summary } = dryRun('android-site', workflowText, {}, { [flow]: withoutIt });
+  assert.equal(firstFailure(outcomes)?.name, 'android-site: Fixture flows on the emulator');
+  const rows = summaryRows(summary);
+  assert.equal(rows['android-site-blank'], 'failed (exit 1)');
+  assert.equal(rows['android-site-tel-tap'], 'passed');
+});
+
 test('another app slow to come to the front, or to leave it, is waited for, and Back is pressed only while it is in front', () => {
   for (const caseEnv of [{ DRY_RUN_FRONT_LATE: '3' }, { DRY_RUN_BACK_LATE: '3' }]) {
     const { outcomes, calls } = dryRun('android-site', workflowText, caseEnv);

@@ -1,4 +1,4 @@
-import { lookup, SocketError, type ResolvedAddress } from '../../modules/host-resolver';
+import { lookup, LookupUnavailableError, SocketError, type ResolvedAddress } from '../../modules/host-resolver';
 
 export const PROBE_INTERVAL_MS = 5000;
 
@@ -15,14 +15,16 @@ function outcomeOfAnswer(addresses: readonly ResolvedAddress[]): ProbeOutcome {
 }
 
 /**
- * Looks up the probe host once. A socket error means no connection; any other
- * failure is not about connectivity and is passed on to the caller.
+ * Looks up the probe host once. A socket error means no connection; where the
+ * platform has no lookup (the web) nothing changes, and nothing is reported;
+ * any other failure is not about connectivity and is passed on to the caller.
  */
 export async function probeConnectivity(): Promise<ProbeOutcome> {
   try {
     return outcomeOfAnswer(await lookup(PROBE_HOST));
   } catch (error) {
     if (error instanceof SocketError) return 'disconnected';
+    if (error instanceof LookupUnavailableError) return 'unchanged';
     throw error;
   }
 }

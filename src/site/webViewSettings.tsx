@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import type { WebViewProps } from 'react-native-webview';
 
 import { WEB_ADDRESS_SCHEMES } from './navigationPolicy';
+import { IS_TEST_BUILD } from './testBuild';
 
 // Every value here is made once, so a rebuild hands the native view nothing new.
 // The address a web view opens on is the site view's to give.
@@ -19,7 +20,8 @@ const renderNothing = () => <Fragment />;
 
 /**
  * Both platforms: JavaScript on; no cookies, headers, user agent, scripts or
- * messaging of the app's own; media waits for the user; no remote debugging;
+ * messaging of the app's own; media waits for the user; no remote debugging
+ * (but in an Android test build, below);
  * every web address stays inside the web view, other hosts included, and
  * loads without waiting on JavaScript (the patched library answers it
  * natively, from the policy's own list); what a web view cannot show never
@@ -49,6 +51,9 @@ export const ANDROID_SETTINGS = {
   // cookies, and no location for pages (the app holds no location permission).
   thirdPartyCookiesEnabled: false,
   geolocationEnabled: false,
+  // Maestro reads the fixture site's pages through the web view's DevTools
+  // socket, which only web view debugging opens: on in the test build alone.
+  webviewDebuggingEnabled: IS_TEST_BUILD,
 } as const satisfies WebViewProps;
 
 // Without an onOpenWindow handler, a new window's first web address loads in this view (the patched library's hidden window).

@@ -11,7 +11,8 @@
 # or once the cold starts have begun), a Maestro installer that leaves no CLI
 # or a CLI that is not the pinned one, a
 # flow that hangs, a pod install that failed, an iOS crash report, another
-# app slow to come to the front or to leave it.
+# app slow to come to the front or to leave it. A fixture flow on the
+# emulator fails, as Maestro's would, unless it asks for the DevTools hierarchy.
 set -euo pipefail
 tool=$(basename "$0")
 # One write a call: a stand-in that runs in the background (logcat) records beside the others.
@@ -122,6 +123,12 @@ case "$tool" in
     else
       flow_file=${*: -1}
       flow=$(basename "$flow_file" .yaml)
+      # On the emulator Maestro may find no text of a fixture page in the
+      # accessibility tree: a flow must ask for the DevTools hierarchy.
+      if [ "$1" != --udid ] && [[ $flow == android-site-* ]] && ! grep -qx 'androidWebViewHierarchy: devtools' "$flow_file"; then
+        echo 'Element not found: Text matching regex: Fixture start' >&2
+        exit 1
+      fi
       front_after_flow "$flow"
       if [ "$flow" = "${DRY_RUN_FLOW_HANGS:-}" ]; then exec "$(command -pv sleep)" 60; fi
       if [ -n "${DRY_RUN_IOS_CRASH:-}" ] && [ "$1" = --udid ]; then
