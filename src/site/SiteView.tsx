@@ -2,6 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { AppState } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { useLatestCallback } from '../lib/useLatestCallback';
 import { FreshWebViewsInARow } from './failedPage';
 import type { LoadEventFields } from './loadSignals';
 import type { NavigationRequest } from './navigationPolicy';
@@ -67,21 +68,22 @@ function OneWebView({ address, implementation, freshWebViews, onWebViewCreated, 
     [controller, implementation, onWebViewCreated],
   );
 
-  // Made once: this component renders once per native web view.
+  // Made once per native web view.
   const [links] = useState(() => new OtherAppLinks(implementation.sourceOf));
-  const [onShouldStartLoadWithRequest] = useState(() => (request: NavigationRequest) => {
+  // The same handlers for the web view's whole life, reading the latest props.
+  const onShouldStartLoadWithRequest = useLatestCallback((request: NavigationRequest) => {
     const decision = links.decide(request, AppState.currentState);
     if (decision === 'phone') implementation.openOnPhone(request, controller.load);
     return decision === 'load';
   });
-  const [onLoadStart] = useState(() => ({ nativeEvent }: { nativeEvent: LoadEventFields }) => {
+  const onLoadStart = useLatestCallback(({ nativeEvent }: { nativeEvent: LoadEventFields }) => {
     links.loadSignalled(implementation.loadSignals('start', nativeEvent));
   });
-  const [onLoad] = useState(() => ({ nativeEvent }: { nativeEvent: LoadEventFields }) => {
+  const onLoad = useLatestCallback(({ nativeEvent }: { nativeEvent: LoadEventFields }) => {
     controller.onLoad();
     links.loadSignalled(implementation.loadSignals('finish', nativeEvent));
   });
-  const [onProcessGone] = useState(() => ({ nativeEvent }: PageProcessGoneEvent) => onPageProcessGone(nativeEvent.url));
+  const onProcessGone = useLatestCallback(({ nativeEvent }: PageProcessGoneEvent) => onPageProcessGone(nativeEvent.url));
 
   return (
     <WebView<object>

@@ -1,19 +1,14 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import type { ScreenStack } from '../frame/screenStack';
 import { subscribeToBackKey } from './backKey';
 
-type Props = { stack: ScreenStack; onBack: () => Promise<unknown>; children: ReactNode };
-
 /**
- * Sends the back key to the latest `onBack` while the screen is on top.
+ * Sends the back key to the latest `onBack` while the calling screen is on top.
  * Subscribed once: an open dialog subscribes after it and so gets the key first.
  */
-export function BackKeyInterceptor({ stack, onBack, children }: Props) {
-  const latestOnBack = useRef(onBack);
-  useLayoutEffect(() => {
-    latestOnBack.current = onBack;
-  });
+export function useBackKeyInterceptor(stack: ScreenStack, onBack: () => Promise<unknown>): void {
+  const back = useEffectEvent(() => void onBack());
 
   useEffect(
     () =>
@@ -24,10 +19,8 @@ export function BackKeyInterceptor({ stack, onBack, children }: Props) {
           stack.pop();
           return;
         }
-        void latestOnBack.current();
+        back();
       }),
     [stack],
   );
-
-  return children;
 }
