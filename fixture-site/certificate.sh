@@ -5,7 +5,7 @@
 # serves). Both last two days. The leaf meets iOS's rules for TLS server
 # certificates: RSA 2048, SHA-256, the name in subjectAltName, serverAuth.
 # Written for OpenSSL 3 and macOS's LibreSSL alike: no -addext, no -copy_extensions.
-# usage: scripts/device/fixtureCertificate.sh OUT_DIR
+# usage: fixture-site/certificate.sh OUT_DIR
 set -euo pipefail
 out=${1:?folder for the certificates}
 mkdir -p "$out"

@@ -10,15 +10,15 @@ const os = require('node:os');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 
-const { createCheckList } = require('../scripts/checkList');
+const { createCheckList } = require('../checks/shared/checkList');
 const {
   startFixtureSite, PAGES, START_PATH, COOKIE, COOKIE_MAX_AGE_S, TEL_ADDRESS, MISSING_PACKAGE, WINDOW_TIMER_MS, SECOND_DOWNLOAD_MS, STAYED_MS, POSTED,
   WINDOWS, WINDOWS_REPORT, windowFetches,
-} = require('../scripts/device/fixtureSite');
-const { findChromium, startProxyWitness, QUIET_ARGS } = require('./chromium');
+} = require('./site');
+const { findChromium, startProxyWitness, QUIET_ARGS } = require('../checks/shared/chromium');
 const { flowScreens, pinnedProfiles } = require('./flowScreens');
 const { flowTaps } = require('./flowTaps');
-const { driveSimulatorPages, checkSimulatorPages } = require('./simulatorPages');
+const { driveSimulatorPages, checkSimulatorPages } = require('./checkSimulatorPages');
 
 const root = path.resolve(__dirname, '..');
 const VIEWPORT = { width: 412, height: 915 };
@@ -99,7 +99,7 @@ async function main() {
   const executablePath = findChromium();
   console.log('  the fixture site on 127.0.0.1 with a throwaway certificate, each page driven in Chromium');
   const certDir = fs.mkdtempSync(path.join(os.tmpdir(), 'halvert-fixture-cert-'));
-  execFileSync('bash', [path.join(root, 'scripts/device/fixtureCertificate.sh'), certDir], { stdio: ['ignore', 'ignore', 'inherit'] });
+  execFileSync('bash', [path.join(root, 'fixture-site/certificate.sh'), certDir], { stdio: ['ignore', 'ignore', 'inherit'] });
   const ca = fs.readFileSync(path.join(certDir, 'ca.pem'));
   const leaf = new crypto.X509Certificate(fs.readFileSync(path.join(certDir, 'cert.pem')));
   const spki = crypto.createHash('sha256').update(leaf.publicKey.export({ type: 'spki', format: 'der' })).digest('base64');

@@ -1,12 +1,12 @@
-// The simulator pages of the fixture site (scripts/device/simulatorPages.js),
+// The simulator pages of the fixture site (fixture-site/simulatorPages.js),
 // driven in Chromium: each does what its row of the simulator table in
-// docs/native-builds.md expects of it. Called by e2e/fixtureSite.js with its
+// docs/native-builds.md expects of it. Called by fixture-site/check.js with its
 // browser page and site.
 const assert = require('node:assert/strict');
 
 const {
   INDEX, SIMULATOR_PAGES, SECOND_FILE_MS, SLOW_DOWNLOAD_MS, BREAK_OFF_MS, FIRST_DIALOG_MS, DIALOGS_ANSWERED, LATE_ALERT_MS, FRAGMENT_WAIT_MS, UNASKED_FILES,
-} = require('../scripts/device/simulatorPages');
+} = require('./simulatorPages');
 
 /** Drives each page; `get(pathname)` is what the site answers to a plain GET. */
 async function driveSimulatorPages({ page, base, get }) {

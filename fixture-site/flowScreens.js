@@ -32,7 +32,7 @@ function pinnedProfiles(text = fs.readFileSync(WORKFLOW, 'utf8')) {
 /** The web area of an Android device profile, in CSS pixels; throws for a profile with no known screen. */
 function androidWebArea(profile) {
   const screen = PROFILES[profile];
-  if (screen === undefined) throw new Error(`no screen is known for the emulator profile ${JSON.stringify(profile)}: add it to e2e/flowScreens.js`);
+  if (screen === undefined) throw new Error(`no screen is known for the emulator profile ${JSON.stringify(profile)}: add it to fixture-site/flowScreens.js`);
   const scale = screen.dpi / 160;
   return {
     name: `the emulator's ${profile} profile`,

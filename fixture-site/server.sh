@@ -1,5 +1,5 @@
 # shellcheck shell=bash disable=SC2154 # out: the sourcing script's report folder
-# Runs the fixture site (scripts/device/fixtureSite.js) in the background for
+# Runs the fixture site (fixture-site/site.js) in the background for
 # one device run: on 127.0.0.1 at the port of FIXTURE_SITE_ORIGIN, the origin
 # the test build was made with, serving the certificate in FIXTURE_CERT_DIR.
 # It stops by itself after the minutes given, should the script's trap never
@@ -9,7 +9,7 @@
 start_fixture_site() {
   local minutes=$1 origin=${FIXTURE_SITE_ORIGIN:?the fixture origin that the test build was made with} first=''
   site_port=${origin##*:}
-  node scripts/device/fixtureSite.js "$site_port" "${FIXTURE_CERT_DIR:?folder of the fixture certificates}" "$minutes" >"$out/fixture-site.txt" 2>&1 &
+  node fixture-site/site.js "$site_port" "${FIXTURE_CERT_DIR:?folder of the fixture certificates}" "$minutes" >"$out/fixture-site.txt" 2>&1 &
   site_pid=$!
   for _ in $(seq 50); do
     if [ -s "$out/fixture-site.txt" ]; then break; fi

@@ -4,8 +4,8 @@
 // shares the host's loopback). Every text a device flow taps or reads is
 // plain ASCII, since Maestro reads pages through the accessibility tree.
 // It stops by itself after its lifetime, and drops a hanging request then.
-// usage: node scripts/device/fixtureSite.js PORT CERT_DIR LIFETIME_MINUTES
-//   CERT_DIR holds cert.pem and key.pem (scripts/device/fixtureCertificate.sh)
+// usage: node fixture-site/site.js PORT CERT_DIR LIFETIME_MINUTES
+//   CERT_DIR holds cert.pem and key.pem (fixture-site/certificate.sh)
 const fs = require('node:fs');
 const https = require('node:https');
 const path = require('node:path');
@@ -14,7 +14,7 @@ const { INDEX: SIMULATOR_INDEX, simulatorPage } = require('./simulatorPages');
 
 const HOST = '127.0.0.1';
 // The app's own start path, which the test build opens on this site.
-const { START_PATH } = require('../startAddressSource').startAddressSource();
+const { START_PATH } = require('../checks/shared/startAddressSource').startAddressSource();
 const COOKIE = 'fixture_member';
 const COOKIE_VALUE = 'signed-in';
 const COOKIE_MAX_AGE_S = 24 * 60 * 60;
@@ -312,7 +312,7 @@ module.exports = {
 
 if (require.main === module) {
   const [port, certDir, minutes] = process.argv.slice(2);
-  if (!port || !certDir || !minutes) throw new Error('usage: node scripts/device/fixtureSite.js PORT CERT_DIR LIFETIME_MINUTES');
+  if (!port || !certDir || !minutes) throw new Error('usage: node fixture-site/site.js PORT CERT_DIR LIFETIME_MINUTES');
   startFixtureSite({ certDir, port: Number(port), lifetimeMs: Number(minutes) * 60_000 }).then(({ port: listening }) =>
     process.stdout.write(`fixture site on https://localhost:${listening}\n`),
   );

@@ -9,10 +9,10 @@ const os = require('node:os');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 
-const { createCheckList } = require('../scripts/checkList');
-const { findChromium, startProxyWitness, QUIET_ARGS } = require('./chromium');
+const { createCheckList } = require('../shared/checkList');
+const { findChromium, startProxyWitness, QUIET_ARGS } = require('../shared/chromium');
 
-const root = path.resolve(__dirname, '..');
+const root = path.resolve(__dirname, '../..');
 const VIEWPORT = { width: 412, height: 915 };
 const PROBE_INTERVAL_MS = 5000;
 const CLOCK_START = Date.UTC(2026, 0, 1);

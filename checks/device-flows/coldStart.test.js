@@ -2,7 +2,7 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { coldStarts, launchFromStopped, median } = require('../device/coldStart');
+const { coldStarts, launchFromStopped, median } = require('../../scripts/device/coldStart');
 
 /** A launcher that reports `states` in order for each app, and records the order of launches. */
 function fakeLauncher(states) {

@@ -236,13 +236,13 @@ test('every flow that the device scripts run is here, and every flow here is run
 });
 
 // Flows of the test build tap and read the fixture site's own texts, plain ASCII.
-const SITE_SOURCE = fs.readFileSync(path.join(root, 'scripts/device/fixtureSite.js'), 'utf8');
+const SITE_SOURCE = fs.readFileSync(path.join(root, 'fixture-site/site.js'), 'utf8');
 // The iOS share sheet's and Files save sheet's own texts (English simulator), which the download flows read.
 const SHARE_SHEET_TEXTS = new Set(['Save to Files', 'Close', 'Cancel', 'Save']);
 // Maestro matches a text as a regular expression: `.*name.*` finds a file's name in the sheet's title.
 const siteText = (text) => text.match(/^\.\*(.+)\.\*$/)?.[1] ?? text;
 // What the windows' report page says: how often the site served each window's address.
-const { WINDOWS, windowFetches } = require('../device/fixtureSite');
+const { WINDOWS, windowFetches } = require('../../fixture-site/site');
 const isWindowsReport = (text) => Object.keys(WINDOWS).some((key) => text === windowFetches(key, Number(text.split(': ').at(-1))));
 const isSiteFlow = (name) => name.includes('-site-') || name === 'site-start.yaml' || name === 'back-to-upload-page.yaml';
 

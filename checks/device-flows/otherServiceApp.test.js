@@ -44,11 +44,11 @@ test('a copy renamed in those places alone passes the flow validator, and its de
     const env = { ...process.env };
     delete env.NODE_TEST_CONTEXT;
     const run = (command, args) => spawnSync(command, args, { cwd: scratch, encoding: 'utf8', env: { ...env, out: scratch, repo: scratch } });
-    const flows = run(process.execPath, ['--test', 'scripts/validate/maestroFlows.test.js']);
+    const flows = run(process.execPath, ['--test', 'checks/device-flows/maestroFlows.test.js']);
     assert.equal(flows.status, 0, flows.stdout.split('\n').filter((line) => /^not ok|appId is/.test(line.trim())).join('\n'));
     const device = run('bash', ['-c', '. scripts/device/androidDevice.sh && printf %s "$app_id"']);
     assert.equal(device.stdout, 'org.example.members', device.stderr);
-    const site = run(process.execPath, ['-p', "require('./scripts/device/fixtureSite').START_PATH + ' ' + require('./plugins/appLabel').APP_LABEL"]);
+    const site = run(process.execPath, ['-p', "require('./fixture-site/site').START_PATH + ' ' + require('./plugins/appLabel').APP_LABEL"]);
     assert.equal(site.stdout.trim(), '/members/ Members', site.stderr);
   } finally {
     fs.rmSync(scratch, { recursive: true, force: true });

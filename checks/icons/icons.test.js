@@ -6,7 +6,7 @@ const os = require('node:os');
 const path = require('node:path');
 const { test } = require('node:test');
 
-const { IMAGES, renderIcons } = require('../icons');
+const { IMAGES, renderIcons } = require('../../scripts/icons');
 
 const root = path.resolve(__dirname, '../..');
 const { expo } = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8'));

@@ -17,12 +17,12 @@ coroutines="$kotlin/lib/kotlinx-coroutines-core-jvm.jar"
 out=$(mktemp -d)
 trap 'rm -rf "$out"' EXIT
 
-stand_ins=scripts/kotlin-modules/stand-ins
+stand_ins=checks/kotlin-modules/stand-ins
 find "$stand_ins/android" -name '*.java' >"$out/android-stand-ins"
 javac --release 17 -nowarn -d "$out/android" @"$out/android-stand-ins"
-javac --release 17 -Xlint:all -Werror -d "$out/check" scripts/webview-android/stand-ins/CheckAgainstApi.java
-java -classpath "$out/check" CheckAgainstApi scripts/kotlin-modules/api "$out/android"
-java -classpath "$out/check" CheckAgainstApi --slips-from scripts/kotlin-modules/api/slips.tsv scripts/kotlin-modules/api "$out/android"
+javac --release 17 -Xlint:all -Werror -d "$out/check" checks/webview-android/stand-ins/CheckAgainstApi.java
+java -classpath "$out/check" CheckAgainstApi checks/kotlin-modules/api "$out/android"
+java -classpath "$out/check" CheckAgainstApi --slips-from checks/kotlin-modules/api/slips.tsv checks/kotlin-modules/api "$out/android"
 
 echo '  kotlinc: the modules, their cases and the stand-ins'
 "$kotlin/bin/kotlinc-jvm" -nowarn -jvm-target 17 -classpath "$coroutines:$out/android" -d "$out/classes" \

@@ -6,12 +6,12 @@ const { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync,
 const os = require('node:os');
 const path = require('node:path');
 
-const { createCheckList } = require('./checkList');
+const { createCheckList } = require('../shared/checkList');
 const { readPng } = require('./pngPixels');
-const { APP_LABEL } = require('../plugins/appLabel');
-const { PREBUILD_TEMPLATE } = require('./prebuildTemplate');
+const { APP_LABEL } = require('../../plugins/appLabel');
+const { PREBUILD_TEMPLATE } = require('../shared/prebuildTemplate');
 
-const root = path.resolve(__dirname, '..');
+const root = path.resolve(__dirname, '../..');
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 const run = (command, args) => execFileSync(command, args, { cwd: root, env, encoding: 'utf8' });
 const read = (file) => readFileSync(path.join(root, file), 'utf8');
@@ -24,7 +24,7 @@ const { check, report } = createCheckList('native config');
 // Any one certificate will do: the check reads where it lands, not whom it names.
 const FIXTURE_CERTIFICATE = (() => {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'halvert-fixture-cert-'));
-  execFileSync('bash', [path.join(root, 'scripts/device/fixtureCertificate.sh'), dir]);
+  execFileSync('bash', [path.join(root, 'fixture-site/certificate.sh'), dir]);
   const pem = readFileSync(path.join(dir, 'ca.pem'), 'utf8');
   rmSync(dir, { recursive: true, force: true });
   return pem;
@@ -120,7 +120,7 @@ check('Android asks for INTERNET alone, and removes what libraries and the templ
   assert.deepEqual(kept, ['INTERNET']);
   assert.deepEqual(removed.sort(), [...BLOCKED_PERMISSIONS].sort());
 });
-const { CAPTURE_ACTIONS } = require('../plugins/withCameraCaptureQueries');
+const { CAPTURE_ACTIONS } = require('../../plugins/withCameraCaptureQueries');
 const queries = manifest.match(/<queries>([\s\S]*?)<\/queries>/)?.[1] ?? '';
 check("Android can see the camera app for a file input's photo or video, and queries no scheme of ours", () => {
   const intents = [...queries.matchAll(/<intent>([\s\S]*?)<\/intent>/g)].map(([, intent]) => intent.replace(/\s+/g, ''));
@@ -184,7 +184,7 @@ function localNetworkingEdits(env) {
   return calls;
 }
 const { IOSConfig } = require('expo/config-plugins');
-const { PHASE_NAME: LOCAL_NETWORKING_PHASE } = require('../plugins/withoutLocalNetworking');
+const { PHASE_NAME: LOCAL_NETWORKING_PHASE } = require('../../plugins/withoutLocalNetworking');
 check('iOS release builds reach no local network past ATS; a Debug build (Metro) and a test build (fixture origin) do', () => {
   assert.match(plist, /<key>NSAppTransportSecurity<\/key>\s*<dict>\s*<key>NSAllowsArbitraryLoads<\/key>\s*<false\/>\s*<\/dict>/);
   assert.doesNotMatch(plist, /NSAllowsLocalNetworking/);
@@ -262,7 +262,7 @@ check('Android autolinks the site-support module (intent: links, cookies written
   assert.deepEqual(project.modules.map((module) => module.classifier), ['expo.modules.sitesupport.SiteSupportModule']);
   assert.equal(linked('apple', 'site-support'), undefined);
 });
-// scripts/webview-android/check.sh compiles these sources and runs their new
+// checks/webview-android/check.sh compiles these sources and runs their new
 // windows, file inputs and navigations on the JVM; this reads what that run
 // does not drive.
 check('Android builds the patched web view: events carry the request\'s main frame and gesture; the view manager hands the app\'s list of web schemes to the web view; downloads do nothing', () => {
@@ -277,7 +277,7 @@ check('Android builds the patched web view: events carry the request\'s main fra
   assert.match(source('RNCWebViewManagerImpl.kt'), /fun setWebAddressSchemes\(viewWrapper: RNCWebViewWrapper, value: ReadableArray\?\) \{\s*viewWrapper\.webView\.setWebAddressSchemes\(value\)/);
   assert.doesNotMatch(source('RNCWebViewManagerImpl.kt'), /setDownloadListener/);
 });
-// scripts/webview-ios/check.sh type-checks the web view's iOS source and its
+// checks/webview-ios/check.sh type-checks the web view's iOS source and its
 // delegate methods' selectors; this reads its download and navigation decisions, which no compiler sees.
 check("iOS builds the patched web view: the page's own download becomes a file in the share sheet, which keeps it to the last callback; web addresses of the app's list load without asking JavaScript; a form posted to a new window is not sent", () => {
   const { podspecPath } = JSON.parse(run('npx', ['expo-modules-autolinking', 'react-native-config', '--platform', 'ios', '--json']))

@@ -10,7 +10,7 @@ const os = require('node:os');
 const path = require('node:path');
 const { test } = require('node:test');
 
-const source = path.resolve(__dirname, '../use-node.sh');
+const source = path.resolve(__dirname, '../../scripts/use-node.sh');
 const pinned = fs.readFileSync(source, 'utf8').match(/^NODE_PINNED=(\S+)$/m)[1];
 
 const installed = (shell) => spawnSync('sh', ['-c', `command -v ${shell}`]).status === 0;

@@ -5,9 +5,9 @@
 # from there, offline, and used only when it matches the integrity that
 # package-lock.json records for the installed version.
 #
-#   bash scripts/pristine-webview.sh DIR
+#   bash checks/shared/pristine-webview.sh DIR
 set -euo pipefail
-cd "$(dirname "$0")/.."
+cd "$(dirname "$0")/../.."
 dir=$1
 
 version=$(node -p "require('./node_modules/react-native-webview/package.json').version")

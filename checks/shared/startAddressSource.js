@@ -9,7 +9,7 @@ const vm = require('node:vm');
 const ts = require('typescript');
 
 /** SERVICE_HOST, START_PATH and START_ADDRESS of the app under `root`. */
-function startAddressSource(root = path.resolve(__dirname, '..')) {
+function startAddressSource(root = path.resolve(__dirname, '../..')) {
   const source = fs.readFileSync(path.join(root, 'src/site/startAddress.ts'), 'utf8');
   const { outputText } = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.CommonJS } });
   const exported = {};

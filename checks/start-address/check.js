@@ -12,11 +12,11 @@ const os = require('node:os');
 const path = require('node:path');
 const vm = require('node:vm');
 
-const { createCheckList } = require('./checkList');
-const { FIXTURE_ORIGIN_VARIABLE } = require('../plugins/fixtureOrigin');
-const { startAddressSource } = require('./startAddressSource');
+const { createCheckList } = require('../shared/checkList');
+const { FIXTURE_ORIGIN_VARIABLE } = require('../../plugins/fixtureOrigin');
+const { startAddressSource } = require('../shared/startAddressSource');
 
-const root = path.resolve(__dirname, '..');
+const root = path.resolve(__dirname, '../..');
 
 const { SERVICE_HOST, START_PATH } = startAddressSource();
 const SERVICE_START = `https://${SERVICE_HOST}${START_PATH}`;

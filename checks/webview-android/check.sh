@@ -26,8 +26,8 @@ jsr305=/usr/share/java/jsr305.jar
 
 kotlin=node_modules/kotlin-compiler
 stdlib="$kotlin/lib/kotlin-stdlib.jar"
-stand_ins=scripts/webview-android/stand-ins
-api=scripts/webview-android/api
+stand_ins=checks/webview-android/stand-ins
+api=checks/webview-android/api
 library=node_modules/react-native-webview
 out=$(mktemp -d)
 trap 'rm -rf "$out"' EXIT
@@ -51,7 +51,7 @@ java -classpath "$out/check" CheckAgainstApi node_modules/react-native/ReactAndr
   "$out/react-native" "$out/stand-ins" "$stdlib"
 stand_in_classes="$out/stand-ins:$out/react-native:$stdlib:$json:$jsr305"
 
-bash scripts/pristine-webview.sh "$out/pristine"
+bash checks/shared/pristine-webview.sh "$out/pristine"
 
 # The Java files that the patch touches; its Kotlin one, RNCWebViewManagerImpl.kt,
 # is among the Kotlin files below.
@@ -116,7 +116,7 @@ echo "no new warnings: the patch adds none to the library's own sources, which h
 # The patched classes on the JVM: the recording stand-ins log what each is
 # asked to do, and each table drives them through its rows (jvm/ beside this script).
 classes="$out/patched/classes:$out/patched/kotlin:$stand_in_classes"
-javac --release 17 -Xlint:all -Werror -classpath "$classes" -d "$out/jvm" scripts/webview-android/jvm/*.java
+javac --release 17 -Xlint:all -Werror -classpath "$classes" -d "$out/jvm" checks/webview-android/jvm/*.java
 schemes=$(node --no-warnings --experimental-strip-types --input-type=module \
   -e "const { WEB_ADDRESS_SCHEMES } = await import('./src/site/navigationPolicy.ts'); console.log(WEB_ADDRESS_SCHEMES.join(','))")
 status=0

@@ -7,18 +7,18 @@
 # patch may add no warning.
 #
 # By default it compiles against stub headers of our own writing copied from
-# Apple's public declarations (scripts/webview-ios/stubs/). Given an iPhoneOS SDK
+# Apple's public declarations (checks/webview-ios/stubs/). Given an iPhoneOS SDK
 # folder, it compiles against that SDK's headers instead (React's headers stay
 # the stubs):
 #
-#   bash scripts/webview-ios/check.sh [SDK]   # on a Mac: "$(xcrun --sdk iphoneos --show-sdk-path)"
+#   bash checks/webview-ios/check.sh [SDK]   # on a Mac: "$(xcrun --sdk iphoneos --show-sdk-path)"
 #
 # RNCWebView.mm is compiled against React Native's own headers from
 # node_modules, laid out as CocoaPods would, the RNCWebViewSpec headers that
 # React Native's codegen makes here from each tree's
 # src/RNCWebViewNativeComponent.ts, the stubs for Apple's frameworks, and, for
 # the folly and fast_float pods, the few declarations of theirs it reaches
-# (scripts/webview-ios/pod-stubs/). Its C++ standard library and glog are
+# (checks/webview-ios/pod-stubs/). Its C++ standard library and glog are
 # Debian's libc++ and glog, and with them the host's C library: that half is
 # compiled for the host with iOS's Objective-C runtime, where Apple's
 # availability attributes do nothing. Against an SDK it is not compiled: glog
@@ -73,7 +73,7 @@ else
 fi
 out=$(mktemp -d)
 trap 'rm -rf "$out"' EXIT
-bash scripts/pristine-webview.sh "$out/pristine"
+bash checks/shared/pristine-webview.sh "$out/pristine"
 
 if [ -n "$sdk" ]; then
   # Since the iOS 16.4 SDK, WebKit's framework is in the SDK's OS cryptex.
@@ -82,11 +82,11 @@ if [ -n "$sdk" ]; then
     { echo "$sdk is no iPhoneOS SDK: it has no WebKit.framework/Headers/WKWebView.h." >&2; exit 1; }
   # Apple's headers from the SDK; React's, which CocoaPods would bring, from the stubs.
   mkdir "$out/react"
-  ln -s "$PWD/scripts/webview-ios/stubs/React" "$out/react/React"
+  ln -s "$PWD/checks/webview-ios/stubs/React" "$out/react/React"
   headers=(-isysroot "$sdk" -iframework "$cryptex" -isystem "$out/react")
   against="the iPhoneOS SDK at $sdk"
 else
-  headers=(-nostdlibinc -isystem scripts/webview-ios/stubs)
+  headers=(-nostdlibinc -isystem checks/webview-ios/stubs)
   against="the stubs"
   if ! [ -f /usr/include/c++/v1/atomic ] || ! [ -f /usr/include/glog/logging.h ]; then
     echo "RNCWebView.mm's check needs libc++ and glog (on Debian: apt-get install libc++-14-dev libgoogle-glog-dev)." >&2
@@ -115,8 +115,8 @@ compile() {
     # __nonnull, which glibc's headers claim.
     clang -fsyntax-only -x objective-c++ -std=c++20 -stdlib=libc++ -fobjc-arc -fblocks -fobjc-runtime="ios-$target" \
       -DRCT_NEW_ARCH_ENABLED=1 -D__nullable=_Nullable -D__null_unspecified=_Null_unspecified \
-      -isystem "$out/$(basename "$root")-codegen" -isystem "$out/fabric" -isystem scripts/webview-ios/pod-stubs "${fabric_headers[@]}" \
-      -idirafter scripts/webview-ios/stubs -I "$root/apple" \
+      -isystem "$out/$(basename "$root")-codegen" -isystem "$out/fabric" -isystem checks/webview-ios/pod-stubs "${fabric_headers[@]}" \
+      -idirafter checks/webview-ios/stubs -I "$root/apple" \
       -ferror-limit=0 -fno-caret-diagnostics -fno-color-diagnostics "$@" "$root/apple/$file"
   else
     clang -fsyntax-only -x objective-c -fobjc-arc -fblocks -target "arm64-apple-ios$target" \
@@ -192,9 +192,9 @@ done <<<"$OPTIONAL_METHODS"
 [ "$status" = 0 ] && echo "patched: the $(grep -c . <<<"$OPTIONAL_METHODS") optional delegate methods and overrides it relies on are Apple's selectors"
 
 # The patch's decisions are plain C in its headers: each table of
-# scripts/webview-ios/tables/ runs them here, built with the host's clang, and
+# checks/webview-ios/tables/ runs them here, built with the host's clang, and
 # must end with its count, "N passed, 0 failed".
-for table in scripts/webview-ios/tables/*.c; do
+for table in checks/webview-ios/tables/*.c; do
   name=$(basename "$table" .c)
   clang -std=c11 -Wall -Wextra -Werror -I node_modules/react-native-webview/apple -o "$out/table-$name" "$table"
   if ! "$out/table-$name" >"$out/table-$name.log" ||

@@ -69,7 +69,7 @@ function dryRun(job, workflowText, caseEnv = {}, changedFiles = {}) {
   const runnerEnv = {
     PATH: `${bin}:${process.env.PATH}`,
     HOME: dir('home'),
-    // The machine's own npm cache, where `npm ci` left the web view's tarball that the iOS check unpacks (scripts/pristine-webview.sh).
+    // The machine's own npm cache, where `npm ci` left the web view's tarball that the iOS check unpacks (checks/shared/pristine-webview.sh).
     npm_config_cache: NPM_CACHE,
     RUNNER_TEMP: dir('runner-temp'),
     GITHUB_WORKSPACE: workspace,

@@ -46,9 +46,9 @@ function macosShell() {
     seen.add(file);
     const text = fs.readFileSync(path.join(root, file), 'utf8');
     pieces.push([file, text]);
-    for (const [, sourced] of text.matchAll(/^\s*(?:\.|source) (scripts\/\S+)$/gm)) add(sourced);
+    for (const [, sourced] of text.matchAll(/^\s*(?:\.|source) ((?:scripts|checks|fixture-site)\/\S+)$/gm)) add(sourced);
   };
-  for (const [, script] of [...pieces]) for (const [, file] of script.matchAll(/\bbash (scripts\/\S+\.sh)/g)) add(file);
+  for (const [, script] of [...pieces]) for (const [, file] of script.matchAll(/\bbash ((?:scripts|checks|fixture-site)\/\S+\.sh)/g)) add(file);
   return pieces;
 }
 
@@ -60,7 +60,7 @@ test('the check finds each feature of newer bash, and none in a comment', () => 
 test("the shell of the macOS jobs uses nothing that macOS's bash 3.2 lacks", () => {
   const pieces = macosShell();
   const files = pieces.map(([name]) => name);
-  for (const file of ['scripts/device/ios.sh', 'scripts/device/fixtureSiteServer.sh', 'scripts/device/installMaestro.sh', 'scripts/device/fixtureCertificate.sh']) {
+  for (const file of ['scripts/device/ios.sh', 'fixture-site/server.sh', 'scripts/device/installMaestro.sh', 'fixture-site/certificate.sh']) {
     assert.ok(files.includes(file), file);
   }
   assert.deepEqual(pieces.flatMap(([name, text]) => newerBash(text).map((feature) => `${name}: ${feature}`)), []);

@@ -62,7 +62,7 @@ test("only a pull request's run gives way to its next commit's; main's runs are 
 
 test('the workflow prebuilds from the template the native-project check reads, a file that npm ci installed', () => {
   const { env } = YAML.parse(fs.readFileSync(path.join(workflowsDir, 'native.yml'), 'utf8'));
-  const { PREBUILD_TEMPLATE } = require('../prebuildTemplate');
+  const { PREBUILD_TEMPLATE } = require('../shared/prebuildTemplate');
   assert.equal(env.PREBUILD_TEMPLATE, PREBUILD_TEMPLATE);
   // The Expo CLI takes a path only when it starts with ./ (or is absolute): `node_modules/…` would be a GitHub repository.
   assert.match(PREBUILD_TEMPLATE, /^\.\/node_modules\/.+\.tgz$/);

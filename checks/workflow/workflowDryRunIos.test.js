@@ -1,4 +1,4 @@
-// The dry run of the hosted-runner workflow's iOS job (scripts/validate/dryRun.js):
+// The dry run of the hosted-runner workflow's iOS job (checks/workflow/dryRun.js):
 // its shell and the calls it makes, not the runner, its tools or a simulator.
 
 const assert = require('node:assert/strict');

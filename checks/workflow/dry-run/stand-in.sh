@@ -165,10 +165,10 @@ case "$tool" in
         mkdir -p "$sdk/System/Library/Frameworks" "$sdk/usr/include"
         for framework in CoreFoundation CoreGraphics Foundation QuartzCore Security UIKit WebKit; do
           mkdir -p "$sdk/System/Library/Frameworks/$framework.framework"
-          ln -sfn "$PWD/scripts/webview-ios/stubs/$framework" "$sdk/System/Library/Frameworks/$framework.framework/Headers"
+          ln -sfn "$PWD/checks/webview-ios/stubs/$framework" "$sdk/System/Library/Frameworks/$framework.framework/Headers"
         done
         for header in Availability.h TargetConditionals.h dispatch objc sys; do
-          ln -sfn "$PWD/scripts/webview-ios/stubs/$header" "$sdk/usr/include/$header"
+          ln -sfn "$PWD/checks/webview-ios/stubs/$header" "$sdk/usr/include/$header"
         done
         echo "$sdk"
         ;;

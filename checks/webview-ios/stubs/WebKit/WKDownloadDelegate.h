@@ -1,6 +1,6 @@
 // Source/WebKit/UIProcess/API/Cocoa/WKDownloadDelegate.h in WebKit's public repository.
 // A misspelt optional method here compiles, and WebKit never calls it:
-// scripts/webview-ios/check.sh keeps those selectors in one exact list.
+// checks/webview-ios/check.sh keeps those selectors in one exact list.
 #pragma once
 #include <WebKit/WKDownload.h>
 
