@@ -4,8 +4,8 @@ const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['android/**', 'ios/**', 'dist/**', 'e2e/build/**', 'bench/build/**'] },
-  { files: ['scripts/**', 'e2e/**', 'bench/**'], languageOptions: { globals: globals.node } },
+  { ignores: ['android/**', 'ios/**', 'dist/**', 'bench/build/**'] },
+  { files: ['scripts/**', 'checks/**', 'fixture-site/**', 'bench/**'], languageOptions: { globals: globals.node } },
   {
     // jest.mock factories must require() what they stand in with.
     files: ['test/**', '**/__tests__/**'],

@@ -37,10 +37,10 @@ npx eslint --max-warnings 0 .
 
 # The native checks fail in seconds where Jest and the bundles take minutes.
 step "the web view's iOS source type-checked, pristine and patched, against Apple's declarations"
-bash scripts/webview-ios/check.sh
+bash checks/webview-ios/check.sh
 
 step "the web view's Android sources compiled, pristine and patched, against checked stand-ins; its new windows, file inputs and navigations run on the JVM"
-bash scripts/webview-android/check.sh
+bash checks/webview-android/check.sh
 
 scratch=$(mktemp -d)
 
@@ -55,21 +55,21 @@ npx expo export --platform android --platform ios --output-dir "$bundles" >/dev/
 ls "$bundles"/_expo/static/js/android/*.hbc "$bundles"/_expo/static/js/ios/*.hbc
 
 step 'start address in the release bundle and in a test build, web view debugging in the test build alone, and fixture origins refused'
-node scripts/check-start-address.js
+node checks/start-address/check.js
 
 step 'Kotlin modules on the JVM (host lookup, addresses for other apps, cookies)'
-bash scripts/kotlin-modules/check.sh
+bash checks/kotlin-modules/check.sh
 
-step 'workflow (actionlint, ShellCheck, dry run), eas.json, device flows and icon renders, validated offline'
-node --test --test-reporter=spec scripts/validate/*.test.js
+step 'workflow (actionlint, ShellCheck, dry run), device flows, eas.json, fixture origin, icon renders, Node bootstrap and bench packages, validated offline'
+node --test --test-reporter=spec checks/{workflow,device-flows,eas-json,fixture-origin,icons,node-bootstrap,bench-packages}/*.test.js
 
 step 'native projects from prebuild'
-node scripts/check-native-config.js
+node checks/native-projects/check.js
 
 step 'connecting view in Chromium'
-node e2e/connectingView.js
+node checks/connecting-view/check.js
 
 step 'fixture site of the device flows, in Chromium'
-node e2e/fixtureSite.js
+node fixture-site/check.js
 
 printf '\nEvery check passed in %s (minutes:seconds).\n' "$(clock)"

@@ -18,8 +18,8 @@ repo=$PWD
 FLOWS_BUDGET_S=2700
 # shellcheck source=scripts/device/androidDevice.sh
 . scripts/device/androidDevice.sh
-# shellcheck source=scripts/device/fixtureSiteServer.sh
-. scripts/device/fixtureSiteServer.sh
+# shellcheck source=fixture-site/server.sh
+. fixture-site/server.sh
 # The fixture site's tel: link.
 TEL_LINK=tel:+15550100
 

@@ -27,8 +27,8 @@ executable=Halvert
 # The app under test: its bundle id, as app.json names it. The flows take it as APP_ID.
 app_id=$(node -p "require('./app.json').expo.ios.bundleIdentifier")
 reports="$HOME/Library/Logs/DiagnosticReports"
-# shellcheck source=scripts/device/fixtureSiteServer.sh
-. scripts/device/fixtureSiteServer.sh
+# shellcheck source=fixture-site/server.sh
+. fixture-site/server.sh
 # shellcheck source=scripts/device/report.sh
 . scripts/device/report.sh
 

@@ -1,0 +1,46 @@
+#!/usr/bin/env bash
+# Compiles the app's Android module code, unchanged, with the real Kotlin
+# compiler against stand-ins of Expo's module API and of the few Android
+# classes it calls, and runs each module's cases on this machine's JVM (JDK 17).
+# The Android stand-ins are Java, as Android's classes are, and are held to the
+# extract of Android's published API in api/ beside this script by the web
+# view check's CheckAgainstApi.
+set -euo pipefail
+cd "$(dirname "$0")/../.."
+
+for tool in java javac; do
+  command -v "$tool" >/dev/null || { echo 'The Kotlin check needs a JDK 17 (on Debian: apt-get install openjdk-17-jdk-headless).' >&2; exit 1; }
+done
+
+kotlin=node_modules/kotlin-compiler
+coroutines="$kotlin/lib/kotlinx-coroutines-core-jvm.jar"
+out=$(mktemp -d)
+trap 'rm -rf "$out"' EXIT
+
+stand_ins=checks/kotlin-modules/stand-ins
+find "$stand_ins/android" -name '*.java' >"$out/android-stand-ins"
+javac --release 17 -nowarn -d "$out/android" @"$out/android-stand-ins"
+javac --release 17 -Xlint:all -Werror -d "$out/check" checks/webview-android/stand-ins/CheckAgainstApi.java
+java -classpath "$out/check" CheckAgainstApi checks/kotlin-modules/api "$out/android"
+java -classpath "$out/check" CheckAgainstApi --slips-from checks/kotlin-modules/api/slips.tsv checks/kotlin-modules/api "$out/android"
+
+echo '  kotlinc: the modules, their cases and the stand-ins'
+"$kotlin/bin/kotlinc-jvm" -nowarn -jvm-target 17 -classpath "$coroutines:$out/android" -d "$out/classes" \
+  modules/host-resolver/android/src/main/java/expo/modules/hostresolver/HostResolverModule.kt \
+  modules/host-resolver/android/jvmTest/HostResolverModuleTest.kt \
+  modules/site-support/android/src/main/java/expo/modules/sitesupport/SiteSupportModule.kt \
+  modules/site-support/android/src/main/java/expo/modules/sitesupport/AppLinkIntent.kt \
+  modules/site-support/android/jvmTest/SiteSupportModuleTest.kt \
+  "$stand_ins"/*.kt "$stand_ins"/expo/*.kt
+
+classpath="$out/classes:$out/android:$kotlin/lib/kotlin-stdlib.jar:$coroutines"
+
+# The host resolver's cases gate lookups through a security manager; the JVM
+# warns that the API is deprecated, and that notice is all that is left out of
+# its output.
+status=0
+java -Djava.security.manager=allow -cp "$classpath" expo.modules.hostresolver.HostResolverModuleTestKt 2>"$out/stderr" || status=$?
+grep -v -E 'terminally deprecated method in java.lang.System|System::setSecurityManager|consider reporting this to the maintainers of expo.modules.hostresolver' "$out/stderr" >&2 || true
+
+java -cp "$classpath" expo.modules.sitesupport.SiteSupportModuleTestKt || status=$?
+exit "$status"
