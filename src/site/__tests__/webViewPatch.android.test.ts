@@ -11,7 +11,7 @@ const librarySource = (file: string): string =>
 // The library's view manager installs a download listener on every Android
 // web view, which hands the download to DownloadManager; the patch takes it
 // out. The web view's own listener only ends a tapped navigation, and the
-// navigations table (scripts/webview-android/jvm/Navigations.java) runs it:
+// navigations table (checks/webview-android/jvm/Navigations.java) runs it:
 // Android is asked nothing.
 test('the installed Android view manager sets no download listener', () => {
   const source = librarySource('RNCWebViewManagerImpl.kt');
@@ -20,7 +20,7 @@ test('the installed Android view manager sets no download listener', () => {
 });
 
 // New windows and file inputs run on the JVM, through the patched classes
-// themselves (scripts/webview-android/check.sh). Everything below reads the
+// themselves (checks/webview-android/check.sh). Everything below reads the
 // Java text that the Android build compiles; each check names what the text
 // must say.
 // One method's text, from its signature to the brace that closes it at `indent`.

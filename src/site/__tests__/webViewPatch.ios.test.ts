@@ -4,7 +4,7 @@ import { probe, renderApp, webViewOnScreen } from '../../../test/app';
 
 // The app's patch of the library's iOS code (patches/), read as text from the
 // installed library that the iOS build compiles. The decisions themselves are
-// plain C in the patch's headers, run as tables by scripts/webview-ios/check.sh,
+// plain C in the patch's headers, run as tables by checks/webview-ios/check.sh,
 // which also type-checks the Objective-C; these tests check what no compiler or
 // table sees: that the Objective-C hands WebKit's objects to those decisions
 // and does what each answer says. Only a phone runs it.
@@ -77,7 +77,7 @@ const MOVED_TO_WINDOW = '- (void)webViewDidMoveToWindow:(WKWebView *)webView';
 const SCENE_ACTIVATED = '- (void)sceneDidActivate:(NSNotification *)notification';
 
 // A page's dialogs: the signature of each panel method. What each path
-// answers runs as a table (scripts/webview-ios/tables/dialog.c); what no
+// answers runs as a table (checks/webview-ios/tables/dialog.c); what no
 // compiler or table sees is checked here: WebKit's handler is called in one
 // place, through the once-only answer, and every button and the presentation
 // go through it.
@@ -131,7 +131,7 @@ test('a dialog follows the steps of RNCDialogAnswer.h, and one that goes without
 // Unpatched, with no onFileDownload the library allowed every response: WebKit
 // showed a PDF or image attachment full screen, with no way back, and failed
 // any other file with error 102, which the library swallows. What becomes a
-// file runs as the responses table of scripts/webview-ios/tables/decisions.c.
+// file runs as the responses table of checks/webview-ios/tables/decisions.c.
 test('with the app’s props, every response, http or not, is decided by RNCDecideResponse, within the page’s downloads', async () => {
   jest.useFakeTimers();
   renderApp();
@@ -201,7 +201,7 @@ test('with the app’s list of web schemes, no navigation waits on JavaScript', 
 // web view: a form's POST without its body, and a tapped
 // window.open('about:blank'), or window.open(), blanked the page. What each of
 // the hidden window's navigations does runs as a table
-// (scripts/webview-ios/tables/decisions.c).
+// (checks/webview-ios/tables/decisions.c).
 test('the hidden window decides each navigation by RNCDecideOpenedWindowNavigation, and a blob: file it downloads goes to the keeper', () => {
   const decide = methodBody(OPENED_WINDOW_DECIDES);
   expect(decide).toMatch(
@@ -244,7 +244,7 @@ test('the hidden window goes at the page’s close(), the opener’s next docume
   expect(methodBody('- (void)close')).toMatch(/_webView\.navigationDelegate = nil;\s*_webView\.UIDelegate = nil;\s*\[_webView stopLoading\];/);
 });
 
-// scripts/webview-ios/check.sh checks the selectors against WebKit's and the conformance by compiling.
+// checks/webview-ios/check.sh checks the selectors against WebKit's and the conformance by compiling.
 test('both kinds of download go to the one keeper of downloads, which takes them as their delegate', () => {
   const impl = source.slice(source.indexOf('@implementation RNCWebViewImpl\n'));
   for (const becameDownload of [NAVIGATION_ACTION_BECAME_DOWNLOAD, NAVIGATION_RESPONSE_BECAME_DOWNLOAD]) {
@@ -313,7 +313,7 @@ test('what an earlier run of the app left in the downloads folder goes when the 
 });
 
 // The keeper's decisions are RNCWebViewDownloadsDecisions.h, run as tables by
-// scripts/webview-ios/tables/downloads.c. What neither that table nor the
+// checks/webview-ios/tables/downloads.c. What neither that table nor the
 // compiler sees is whether the Objective-C tells the course each thing that
 // happens, and does each thing the course answers.
 const DECISIONS = readFileSync(require.resolve('react-native-webview/apple/RNCWebViewDownloadsDecisions.h'), 'utf8');
