@@ -43,6 +43,12 @@ final class Harness {
     IN_TIME,
     /** Not within the library's wait. */
     LATE,
+    /**
+     * Being debugged: its context holder reads 0, so the library asks it
+     * nothing and waits for nothing, and sends each navigation it would ask
+     * about as an event instead (topShouldStartLoadWithRequest).
+     */
+    DEBUGGED,
   }
 
   /** A request as Android's web view hands it to a client. */
@@ -223,7 +229,7 @@ final class Harness {
 
     @Override
     public JavaScriptContextHolder getJavaScriptContextHolder() {
-      return new JavaScriptContextHolder(1);
+      return new JavaScriptContextHolder(js == Js.DEBUGGED ? 0 : 1);
     }
 
     @Override
