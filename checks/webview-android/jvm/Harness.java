@@ -32,8 +32,8 @@ import recording.Calls;
  * The patched web view as the app's Android build wires it, on the JVM: an
  * opener RNCWebView in its wrapper, with the app's web address schemes, the
  * library's clients and module, React contexts, and the app's JavaScript,
- * which answers each onShouldStartLoadWithRequest in time or not at all and
- * keeps each event it gets (takeJsEvents). Everything the stand-ins
+ * which answers each onShouldStartLoadWithRequest in time or not at all, or
+ * is being debugged, and keeps each event it gets (takeJsEvents). Everything the stand-ins
  * were asked to do is in recording.Calls's log.
  */
 final class Harness {

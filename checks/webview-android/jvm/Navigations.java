@@ -12,10 +12,10 @@ import recording.Calls;
  * client (shouldOverrideUrlLoading), with the app's list of web schemes
  * handed over as the site view does: whether it loads, the frame and gesture
  * of each event that reaches the app's JavaScript, and how many JavaScript
- * round trips it waits for. The app's JavaScript never answers here, so a
- * wait shows as the library's whole 250 ms; with the list, nothing waits. A
- * row whose input Chromium never hands the client says why in its name: it
- * holds the decision for that input all the same.
+ * round trips it waits for. The app's JavaScript never answers here (or is
+ * being debugged), so a wait shows as the library's whole 250 ms; with the
+ * list, nothing waits. A row whose input Chromium never hands the client says
+ * why in its name: it holds the decision for that input all the same.
  */
 final class Navigations {
   /** A navigation: its address, frame, gesture and whether it is a redirect hop; `legacy` when offered through the String overload, with no request. */
