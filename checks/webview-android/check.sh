@@ -80,7 +80,8 @@ compile() {
     "$src/main/java/$package/RNCWebViewWrapper.kt" "$src/main/java/$package/RNCWebViewMessagingModule.kt" "$src/main/java/$package"/events/*.kt \
     "$src/main/java/$package/RNCWebViewManagerImpl.kt" "${java[@]}" >"$out/$name.kotlin.log" 2>&1 || status=$?
   if [ "$status" = 0 ]; then
-    local sources=("${newarch[@]}" "${generated[@]}") file
+    # RNCWebViewConfig too, which only the Kotlin view manager uses: the navigations table makes a view through it.
+    local sources=("${newarch[@]}" "${generated[@]}" "$src/main/java/$package/RNCWebViewConfig.java") file
     # A file that the patch adds (RNCWebViewCaptures.java) is in the patched tree alone.
     for file in "${patched[@]}"; do
       if [ -f "$root/$file" ]; then sources+=("$root/$file"); fi

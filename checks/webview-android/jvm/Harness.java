@@ -32,8 +32,8 @@ import recording.Calls;
  * The patched web view as the app's Android build wires it, on the JVM: an
  * opener RNCWebView in its wrapper, with the app's web address schemes, the
  * library's clients and module, React contexts, and the app's JavaScript,
- * which answers each onShouldStartLoadWithRequest in time or not at all and
- * keeps each event it gets (takeJsEvents). Everything the stand-ins
+ * which answers each onShouldStartLoadWithRequest in time or not at all, or
+ * is being debugged, and keeps each event it gets (takeJsEvents). Everything the stand-ins
  * were asked to do is in recording.Calls's log.
  */
 final class Harness {
@@ -43,6 +43,12 @@ final class Harness {
     IN_TIME,
     /** Not within the library's wait. */
     LATE,
+    /**
+     * Being debugged: its context holder reads 0, so the library asks it
+     * nothing and waits for nothing, and sends each navigation it would ask
+     * about as an event instead (topShouldStartLoadWithRequest).
+     */
+    DEBUGGED,
   }
 
   /** A request as Android's web view hands it to a client. */
@@ -223,7 +229,7 @@ final class Harness {
 
     @Override
     public JavaScriptContextHolder getJavaScriptContextHolder() {
-      return new JavaScriptContextHolder(1);
+      return new JavaScriptContextHolder(js == Js.DEBUGGED ? 0 : 1);
     }
 
     @Override

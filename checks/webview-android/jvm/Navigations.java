@@ -1,5 +1,7 @@
 package com.reactnativecommunity.webview;
 
+import android.webkit.WebView;
+import com.facebook.react.uimanager.ThemedReactContext;
 import com.reactnativecommunity.webview.Harness.Js;
 import java.util.List;
 import java.util.Map;
@@ -10,10 +12,10 @@ import recording.Calls;
  * client (shouldOverrideUrlLoading), with the app's list of web schemes
  * handed over as the site view does: whether it loads, the frame and gesture
  * of each event that reaches the app's JavaScript, and how many JavaScript
- * round trips it waits for. The app's JavaScript never answers here, so a
- * wait shows as the library's whole 250 ms; with the list, nothing waits. A
- * row whose input Chromium never hands the client says why in its name: it
- * holds the decision for that input all the same.
+ * round trips it waits for. The app's JavaScript never answers here (or is
+ * being debugged), so a wait shows as the library's whole 250 ms; with the
+ * list, nothing waits. A row whose input Chromium never hands the client says
+ * why in its name: it holds the decision for that input all the same.
  */
 final class Navigations {
   /** A navigation: its address, frame, gesture and whether it is a redirect hop; `legacy` when offered through the String overload, with no request. */
@@ -70,6 +72,17 @@ final class Navigations {
       new Row("a frame that sends itself to an app store", frame("market://details?id=com.game"), true, refusedAppTold("frame, no gesture")),
       new Row("without the app's list, a tap on a link waits for JavaScript, as the library does", main("https://members.example/statement", true), false,
           new Outcome(true, List.of("main frame, gesture"), 1)));
+
+  /**
+   * While the app's JavaScript is being debugged, the library cannot wait for
+   * its answer: another app's address is refused, and the request reaches
+   * JavaScript as an event, with its frame and gesture all the same.
+   */
+  static final List<Row> WHILE_DEBUGGED = List.of(
+      new Row("while JavaScript is debugged, a tap on a tel: link: refused, and the app told by an event", main("tel:+982100000000", true), true,
+          refusedAppTold("main frame, gesture")),
+      new Row("while JavaScript is debugged, a frame that sends itself to an app store: refused, and the app told by an event", frame("market://details?id=com.game"), true,
+          refusedAppTold("frame, no gesture")));
 
   /**
    * What ends a main-frame navigation before the next hop: nothing; its page
@@ -179,15 +192,33 @@ final class Navigations {
   }
 
   // Android hands a download to the view's listener, the only callback it gets.
-  static void startDownload(Harness h, String url) {
-    ((android.webkit.DownloadListener) Calls.downloadListenerOf(h.opener)).onDownloadStart(url, "Mozilla/5.0", "attachment; filename=statement.pdf", "application/pdf", 1024);
+  static void startDownload(WebView view, String url) {
+    ((android.webkit.DownloadListener) Calls.downloadListenerOf(view)).onDownloadStart(url, "Mozilla/5.0", "attachment; filename=statement.pdf", "application/pdf", 1024);
   }
 
   // A download that a page starts does nothing: the listener asks nothing of Android, and JavaScript hears nothing.
   static void downloadDoesNothing() {
     Harness h = new Harness();
     Calls.take();
-    startDownload(h, PAGE + "/statement.pdf");
+    startDownload(h.opener, PAGE + "/statement.pdf");
+    Cases.expectEqual(List.of(), Calls.take());
+    Cases.expectEqual(List.of(), h.takeJsEvents());
+  }
+
+  // The web view as React Native makes it for the app: the view manager's
+  // createViewInstance, which must set no download listener of the library's,
+  // then its addEventEmitters, which sets the client and with it the view's
+  // own listener, through which a download does nothing.
+  static void viewManagerKeepsNoDownload() {
+    Harness h = new Harness();
+    ThemedReactContext context = new ThemedReactContext(h.app, h.base);
+    RNCWebViewManager manager = new RNCWebViewManager();
+    RNCWebViewWrapper view = manager.createViewInstance(context);
+    Object listener = Calls.downloadListenerOf(view.getWebView());
+    Cases.expectEqual("no download listener", listener == null ? "no download listener" : "a download listener, " + listener.getClass().getName());
+    manager.addEventEmitters(context, view);
+    Calls.take();
+    startDownload(view.getWebView(), PAGE + "/statement.pdf");
     Cases.expectEqual(List.of(), Calls.take());
     Cases.expectEqual(List.of(), h.takeJsEvents());
   }
@@ -200,7 +231,7 @@ final class Navigations {
       case COMMITS -> h.client.onPageStarted(h.opener, PAGE, null);
       case FAILS -> h.client.onReceivedError(h.opener, -2, "net::ERR_NAME_NOT_RESOLVED", PAGE);
       case ENDS_WITHOUT_DOCUMENT -> h.client.onPageFinished(h.opener, row.before().get(row.before().size() - 1).url());
-      case DOWNLOADS -> startDownload(h, row.before().get(0).url());
+      case DOWNLOADS -> startDownload(h.opener, row.before().get(0).url());
       case PAGE_BEFORE_FINISHES -> h.client.onPageFinished(h.opener, "https://members.example/home");
       case NOTHING -> {}
     }
@@ -212,17 +243,18 @@ final class Navigations {
     return (Boolean) events.get(0).get("hasGesture");
   }
 
-  static Outcome run(Row row) {
+  static Outcome run(Row row, Js js) {
     Harness h = new Harness();
-    h.js = Js.LATE;
+    h.js = js;
     if (!row.listed()) h.opener.setWebAddressSchemes(null);
+    Calls.take();
     Navigation n = row.navigation();
     long start = System.nanoTime();
     boolean overridden = n.legacy()
         ? h.client.shouldOverrideUrlLoading(h.opener, n.url())
         : h.client.shouldOverrideUrlLoading(h.opener, new Harness.Request(n.url(), n.mainFrame(), n.gesture(), n.redirect(), "GET"));
     long waitedMs = (System.nanoTime() - start) / 1_000_000;
-    List<String> events = h.takeJsEvents().stream().map(Navigations::frameAndGesture).toList();
+    List<String> events = java.util.stream.Stream.concat(h.takeJsEvents().stream().map(Navigations::frameAndGesture), sentAsEvents().stream()).toList();
     return new Outcome(!overridden, events, waitedMs >= RNCWebViewClient.SHOULD_OVERRIDE_URL_LOADING_TIMEOUT ? 1 : 0);
   }
 
@@ -233,13 +265,27 @@ final class Navigations {
     return (Boolean.TRUE.equals(mainFrame) ? "main frame" : "frame") + ", " + (Boolean.TRUE.equals(gesture) ? "gesture" : "no gesture");
   }
 
+  // The navigations sent to JavaScript as events, without a call to wait on,
+  // each as its isForMainFrame and hasGesture, read from the event's recorded data.
+  static List<String> sentAsEvents() {
+    return Calls.take().stream().filter(e -> e.startsWith("event topShouldStartLoadWithRequest ")).map(e -> {
+      if (!e.contains("isForMainFrame=") && !e.contains("hasGesture=")) return "no request";
+      return (e.contains("isForMainFrame=true") ? "main frame" : "frame") + ", " + (e.contains("hasGesture=true") ? "gesture" : "no gesture");
+    }).toList();
+  }
+
   public static void main(String[] args) {
     Cases.run("navigations", java.util.stream.Stream.concat(
-        ROWS.stream().map(row -> new Cases.Case(row.title(), () -> Cases.expectEqual(row.expected(), run(row)))),
+        java.util.stream.Stream.concat(
+            ROWS.stream().map(row -> new Cases.Case(row.title(), () -> Cases.expectEqual(row.expected(), run(row, Js.LATE)))),
+            WHILE_DEBUGGED.stream().map(row -> new Cases.Case(row.title(), () -> Cases.expectEqual(row.expected(), run(row, Js.DEBUGGED))))),
         java.util.stream.Stream.concat(
             HOPS.stream().map(row -> new Cases.Case(row.name(), () -> Cases.expectEqual(row.tapped(), tapped(row)))),
             java.util.stream.Stream.concat(
                 SEQUENCES.stream().map(row -> new Cases.Case(row.name(), () -> Cases.expectEqual(row.newDocuments(), newDocuments(row)))),
-                java.util.stream.Stream.of(new Cases.Case("a download that a page starts does nothing: Android is asked nothing, JavaScript told nothing", Navigations::downloadDoesNothing))))).toList());
+                java.util.stream.Stream.of(
+                    new Cases.Case("a download that a page starts does nothing: Android is asked nothing, JavaScript told nothing", Navigations::downloadDoesNothing),
+                    new Cases.Case("the view manager's new web view gets no download listener of the library's; once its client is set, a download asks Android nothing",
+                        Navigations::viewManagerKeepsNoDownload))))).toList());
   }
 }

@@ -6,15 +6,11 @@
 #include <string.h>
 
 #include "RNCWebViewDecisions.h"
-
-static int passed, failed;
+#include "table.h"
 
 static void expect(const char *table, const char *row, bool ok, const char *got)
 {
-  if (ok) {
-    passed++;
-  } else {
-    failed++;
+  if (!tableRow(ok)) {
     printf("FAIL %s: %s (got %s)\n", table, row, got);
   }
 }
@@ -210,6 +206,5 @@ int main(void)
   leavesDocument();
   openedWindow();
   historyShim();
-  printf("%d passed, %d failed\n", passed, failed);
-  return failed == 0 ? 0 : 1;
+  return tableEnd();
 }

@@ -5,6 +5,7 @@
 #include <stdio.h>
 
 #include "RNCDialogAnswer.h"
+#include "table.h"
 
 typedef enum { Confirmed, Cancelled, Unanswered } Answer;
 typedef enum { NoTap, TapsOk, TapsCancel } Tap;
@@ -95,17 +96,12 @@ int main(void)
     {"shown, then dismissed by someone else (WebKit's file picker going)", true, false, false, false, true, NoTap, Cancelled},
     {"the transition said it would call back, and the dialog went first", true, true, true, false, true, NoTap, Cancelled},
   };
-  int passed = 0, failed = 0;
   for (size_t i = 0; i < sizeof paths / sizeof paths[0]; i++) {
     Run run = play(&paths[i]);
-    if (run.answers == 1 && run.answer == paths[i].expected && !run.presentedAfterAnswer) {
-      passed++;
-    } else {
-      failed++;
+    if (!tableRow(run.answers == 1 && run.answer == paths[i].expected && !run.presentedAfterAnswer)) {
       printf("FAIL dialogs: %s (got %d answers, %s%s)\n", paths[i].row, run.answers, answerName(run.answer),
              run.presentedAfterAnswer ? ", presented after it was answered" : "");
     }
   }
-  printf("%d passed, %d failed\n", passed, failed);
-  return failed == 0 ? 0 : 1;
+  return tableEnd();
 }

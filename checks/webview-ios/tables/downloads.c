@@ -8,16 +8,13 @@
 #include <string.h>
 
 #include "RNCWebViewDownloadsDecisions.h"
-
-static int passed, failed;
+#include "table.h"
 
 static void report(const char *name, bool ok, const char *expected, const char *got)
 {
-  if (ok) {
-    passed += 1;
+  if (tableRow(ok)) {
     printf("  ok  %s\n", name);
   } else {
-    failed += 1;
     printf("  FAIL %s\n       expected %s\n       got      %s\n", name, expected, got);
   }
 }
@@ -318,6 +315,5 @@ int main(void)
   runOrder();
   runSheet();
   runOnScreen();
-  printf("%d passed, %d failed\n", passed, failed);
-  return failed == 0 ? 0 : 1;
+  return tableEnd();
 }
