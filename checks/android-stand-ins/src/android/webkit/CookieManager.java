@@ -1,27 +1,17 @@
-// Stand-in for frameworks/base/core/java/android/webkit/CookieManager.java: no cookies.
+// Stand-in for frameworks/base/core/java/android/webkit/CookieManager.java:
+// getInstance asks the system web view for its cookie manager, here the one
+// that phone.SystemWebView gives: none of the page's cookies unless a case
+// gives it another.
 package android.webkit;
 
+import phone.SystemWebView;
+
 public abstract class CookieManager {
-  private static final CookieManager INSTANCE = new CookieManager() {
-    @Override
-    public String getCookie(String url) {
-      return null;
-    }
-
-    @Override
-    public void flush() {}
-
-    @Override
-    public void removeAllCookies(ValueCallback<Boolean> callback) {}
-
-    @Override
-    public void setAcceptThirdPartyCookies(WebView webview, boolean accept) {}
-  };
-
+  @Deprecated
   public CookieManager() {}
 
   public static CookieManager getInstance() {
-    return INSTANCE;
+    return SystemWebView.cookieManager();
   }
 
   public abstract String getCookie(String url);
