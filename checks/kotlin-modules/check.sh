@@ -1,10 +1,9 @@
 #!/usr/bin/env bash
 # Compiles the app's Android module code, unchanged, with the real Kotlin
-# compiler against stand-ins of Expo's module API and of the few Android
-# classes it calls, and runs each module's cases on this machine's JVM (JDK 17).
-# The Android stand-ins are Java, as Android's classes are, and are held to the
-# extract of Android's published API in api/ beside this script by the web
-# view check's CheckAgainstApi.
+# compiler against stand-ins of Expo's module API (stand-ins/ beside this
+# script) and of the few Android classes it calls (the one Android stand-in
+# tree, checks/android-stand-ins/, held there to Android's published API), and
+# runs each module's cases on this machine's JVM (JDK 17).
 set -euo pipefail
 cd "$(dirname "$0")/../.."
 
@@ -18,11 +17,7 @@ out=$(mktemp -d)
 trap 'rm -rf "$out"' EXIT
 
 stand_ins=checks/kotlin-modules/stand-ins
-find "$stand_ins/android" -name '*.java' >"$out/android-stand-ins"
-javac --release 17 -nowarn -d "$out/android" @"$out/android-stand-ins"
-javac --release 17 -Xlint:all -Werror -d "$out/check" checks/webview-android/stand-ins/CheckAgainstApi.java
-java -classpath "$out/check" CheckAgainstApi checks/kotlin-modules/api "$out/android"
-java -classpath "$out/check" CheckAgainstApi --slips-from checks/kotlin-modules/api/slips.tsv checks/kotlin-modules/api "$out/android"
+bash checks/android-stand-ins/compile.sh "$out"
 
 echo '  kotlinc: the modules, their cases and the stand-ins'
 "$kotlin/bin/kotlinc-jvm" -nowarn -jvm-target 17 -classpath "$coroutines:$out/android" -d "$out/classes" \

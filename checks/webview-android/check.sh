@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Compiles the Android sources of the installed, patched react-native-webview
-# the way its build does, against our stand-ins of Android, androidx and React
-# Native (stand-ins/ beside this script), and first the pristine sources of the
+# the way its build does, against our stand-ins of Android and androidx (the
+# one Android stand-in tree, checks/android-stand-ins/) and of React Native
+# (stand-ins/ beside this script), and first the pristine sources of the
 # same version, which must compile too: a wrong stand-in fails on the library's
 # own code. The patched sources may add no warning that the pristine ones lack.
 #
@@ -27,29 +28,27 @@ jsr305=/usr/share/java/jsr305.jar
 kotlin=node_modules/kotlin-compiler
 stdlib="$kotlin/lib/kotlin-stdlib.jar"
 stand_ins=checks/webview-android/stand-ins
-api=checks/webview-android/api
 library=node_modules/react-native-webview
 out=$(mktemp -d)
 trap 'rm -rf "$out"' EXIT
 
-# The stand-ins: Android's and androidx's in Java, checked against the
-# extracts of their published API in $api/ (and the check shown to
-# catch a slip in each thing it compares); React Native's in Kotlin, compiled
-# as React Native compiles its own (-Xjvm-default=all in
-# ReactAndroid/build.gradle.kts, which Kotlin 2.2 and later call
-# -jvm-default=no-compatibility), but for MapBuilder in Java (it says why),
-# then checked against its API dump.
-find "$stand_ins/android" -name '*.java' >"$out/android-stand-ins"
-javac --release 17 -nowarn -d "$out/stand-ins" @"$out/android-stand-ins"
-javac --release 17 -Xlint:all -Werror -d "$out/check" "$stand_ins/CheckAgainstApi.java"
-java -classpath "$out/check" CheckAgainstApi "$api" "$out/stand-ins"
-java -classpath "$out/check" CheckAgainstApi --slips "$api" "$out/stand-ins"
-"$kotlin/bin/kotlinc-jvm" -nowarn -jvm-target 17 -jvm-default=no-compatibility -classpath "$out/stand-ins" \
+# The stand-ins: Android's and androidx's from the one Android stand-in tree
+# (checks/android-stand-ins/, which holds them to the extracts of their
+# published API and shows that check catching a slip in each thing it
+# compares); Fresco's and Yoga's few in Java (stand-ins/facebook/), which no
+# published API holds; React Native's in Kotlin, compiled as React Native
+# compiles its own (-Xjvm-default=all in ReactAndroid/build.gradle.kts, which
+# Kotlin 2.2 and later call -jvm-default=no-compatibility), but for MapBuilder
+# in Java (it says why), then checked against its API dump.
+bash checks/android-stand-ins/compile.sh "$out"
+find "$stand_ins/facebook" -name '*.java' >"$out/facebook-stand-ins"
+javac --release 17 -nowarn -d "$out/facebook" @"$out/facebook-stand-ins"
+"$kotlin/bin/kotlinc-jvm" -nowarn -jvm-target 17 -jvm-default=no-compatibility -classpath "$out/android" \
   -d "$out/react-native" "$stand_ins"/react-native/*.kt
 javac --release 17 -Xlint:all -Werror -d "$out/react-native" "$stand_ins"/react-native/*.java
 java -classpath "$out/check" CheckAgainstApi node_modules/react-native/ReactAndroid/api/ReactAndroid.api \
-  "$out/react-native" "$out/stand-ins" "$stdlib"
-stand_in_classes="$out/stand-ins:$out/react-native:$stdlib:$json:$jsr305"
+  "$out/react-native" "$out/android" "$stdlib"
+stand_in_classes="$out/android:$out/facebook:$out/react-native:$stdlib:$json:$jsr305"
 
 bash checks/shared/pristine-webview.sh "$out/pristine"
 

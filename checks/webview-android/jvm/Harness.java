@@ -304,5 +304,11 @@ final class Harness {
     public int checkSelfPermission(String permission) {
       return PackageManager.PERMISSION_DENIED;
     }
+
+    // The web view starts nothing from the app's context: a start shows in the log, where no row expects one.
+    @Override
+    public void startActivity(Intent intent) {
+      Calls.record(this, "startActivity " + intent.getAction());
+    }
   }
 }

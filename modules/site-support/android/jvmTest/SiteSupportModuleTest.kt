@@ -7,16 +7,18 @@ import android.content.ActivityNotFoundException
 import android.content.Context
 import android.content.Intent
 import android.content.pm.ActivityInfo
+import android.content.pm.PackageInfo
 import android.content.pm.PackageManager
 import android.content.pm.ResolveInfo
 import android.os.FileUriExposedException
-import android.webkit.CookieManager
 import expo.modules.kotlin.AppContext
 import expo.modules.kotlin.Promise
 import expo.modules.kotlin.modules.ModuleDefinitionData
 import expo.modules.standins.expect
 import expo.modules.standins.runCases
+import java.io.File
 import java.net.URLEncoder
+import phone.NoCookies
 import phone.SystemWebView
 
 private const val APP_ID = "ir.halvert.app"
@@ -31,6 +33,8 @@ class Phone(private val installed: Set<String>, private val resolvesTo: String? 
   override fun getPackageName() = APP_ID
 
   override fun getPackageManager() = object : PackageManager() {
+    override fun getPackageInfo(packageName: String, flags: Int): PackageInfo = unasked("getPackageInfo")
+
     override fun resolveActivity(intent: Intent, flags: Int): ResolveInfo? {
       val target = intent.`package` ?: intent.component?.packageName ?: resolvesTo ?: return null
       return ResolveInfo().apply { activityInfo = ActivityInfo().apply { packageName = target } }
@@ -45,7 +49,20 @@ class Phone(private val installed: Set<String>, private val resolvesTo: String? 
     if (target == null || target !in installed) throw ActivityNotFoundException("No Activity found to handle $intent")
     started += intent
   }
+
+  override fun getApplicationContext(): Context = unasked("getApplicationContext")
+
+  override fun getSystemService(name: String): Any = unasked("getSystemService")
+
+  override fun getCacheDir(): File = unasked("getCacheDir")
+
+  override fun getExternalFilesDir(type: String?): File = unasked("getExternalFilesDir")
+
+  override fun checkSelfPermission(permission: String): Int = unasked("checkSelfPermission")
 }
+
+// What the module never asks of the phone: asking fails the case.
+private fun unasked(call: String): Nothing = throw AssertionError("the module called $call")
 
 class Answer : Promise {
   var value: Any? = null
@@ -219,7 +236,7 @@ private val cases: List<Pair<String, () -> Unit>> = listOf(
   },
   "leaving the foreground writes the cookies to disk once a web view exists in this process, once each time" to {
     var flushes = 0
-    SystemWebView.cookies = object : CookieManager() {
+    SystemWebView.cookies = object : NoCookies() {
       override fun flush() {
         flushes += 1
       }
@@ -241,7 +258,7 @@ private val cases: List<Pair<String, () -> Unit>> = listOf(
     "getInstance throws a link error" to { SystemWebView.failure = UnsatisfiedLinkError("couldn't find libwebviewchromium.so") },
     "flush throws" to {
       SystemWebView.failure = null
-      SystemWebView.cookies = object : CookieManager() {
+      SystemWebView.cookies = object : NoCookies() {
         override fun flush() = throw IllegalStateException("the cookie store is gone")
       }
     },

@@ -7,7 +7,7 @@ package phone;
 import android.webkit.CookieManager;
 
 public final class SystemWebView {
-  public static CookieManager cookies;
+  public static CookieManager cookies = new NoCookies();
   public static Throwable failure;
   public static int instancesAsked;
 

@@ -11,7 +11,6 @@
 //
 //   java CheckAgainstApi.java ReactAndroid.api classes-dir classpath-entry...
 //   java CheckAgainstApi.java extracts-dir classes-dir classpath-entry...
-//   java CheckAgainstApi.java --slips extracts-dir classes-dir classpath-entry...
 //   java CheckAgainstApi.java --slips-from table.tsv extracts-dir classes-dir classpath-entry...
 
 import java.io.IOException;
@@ -45,10 +44,6 @@ public class CheckAgainstApi {
   record ApiClass(String header, List<String> supertypes, Set<String> members) {}
 
   public static void main(String[] args) throws Exception {
-    if (args[0].equals("--slips")) {
-      SignatureText.slips(SignatureText.WEB_VIEW_SLIPS, Arrays.copyOfRange(args, 1, args.length));
-      return;
-    }
     if (args[0].equals("--slips-from")) {
       SignatureText.slips(SignatureText.readSlips(Path.of(args[1])), Arrays.copyOfRange(args, 2, args.length));
       return;
@@ -222,24 +217,10 @@ class SignatureText {
     System.out.println("Android and androidx stand-ins: " + members[0] + " members checked against the extracts in " + args[0]);
   }
 
-  // The web view's stand-ins' slips: what it is, the extract's text, the slipped text, and the fault the check must name.
-  static final String[][] WEB_VIEW_SLIPS = {
-    {"a return type", "method public abstract int getMode();", "method public abstract long getMode();", "`method public abstract int getMode()` is not in"},
-    {"a parameter type", "method public void onProgressChanged(android.webkit.WebView, int);", "method public void onProgressChanged(android.webkit.WebView, long);", "onProgressChanged(android.webkit.WebView,int)` is not in"},
-    {"a type argument", "android.webkit.ValueCallback<android.net.Uri[]>, android.webkit.WebChromeClient.FileChooserParams);", "android.webkit.ValueCallback<java.lang.String>, android.webkit.WebChromeClient.FileChooserParams);", "onShowFileChooser(android.webkit.WebView,android.webkit.ValueCallback<android.net.Uri[]>"},
-    {"static", "method public static android.webkit.MimeTypeMap getSingleton();", "method public android.webkit.MimeTypeMap getSingleton();", "`method public static android.webkit.MimeTypeMap getSingleton()` is not in"},
-    {"final", "method public final boolean post(@NonNull Runnable);", "method public boolean post(@NonNull Runnable);", "`method public final boolean post(Runnable)` is not in"},
-    {"abstract", "method public abstract boolean didCrash();", "method public boolean didCrash();", "`method public abstract boolean didCrash()` is not in"},
-    {"an abstract member the stand-in lacks", "    method public abstract String[] getResources();\n", "    method public abstract String[] getResources();\n    method public abstract int getRequestId();\n", "lacks Android's abstract `method public abstract int getRequestId()`"},
-    {"a thrown exception", "method public void cancel();\n    method public void proceed(String, String);", "method public void cancel();\n    method public void proceed(String, String) throws java.io.IOException;", "`method public void proceed(String,String)` is not in"},
-    {"a constant's value", "field public static final int MODE_OPEN_MULTIPLE = 1; // 0x1", "field public static final int MODE_OPEN_MULTIPLE = 2; // 0x2", "`field public static final int MODE_OPEN_MULTIPLE = 1` is not in"},
-    {"a superclass", "public class SslErrorHandler extends android.os.Handler {", "public class SslErrorHandler {", "android.webkit.SslErrorHandler: extends android.os.Handler, Android's extends Object"},
-    {"a missing member", "    method public void stopLoading();\n", "", "`method public void stopLoading()` is not in"},
-    {"a class's modifiers", "public abstract class PermissionRequest {", "public class PermissionRequest {", "android.webkit.PermissionRequest: is `public abstract class`, Android's is `public class`"},
-    {"an enum constant", "enum_constant public static final android.graphics.Bitmap.Config ARGB_8888;", "enum_constant public static final android.graphics.Bitmap.Config ARGB_4444;", "`enum_constant public static final android.graphics.Bitmap.Config ARGB_8888` is not in"},
-  };
 
-  // A table of slips as tab-separated rows of the same four columns, `\n` for a line break; `#` starts a comment line.
+  // A table of slips (api/slips.tsv beside this file): tab-separated rows of what
+  // it is, the extract's text, the slipped text and the fault the check must
+  // name, `\n` for a line break; `#` starts a comment line.
   static String[][] readSlips(Path file) throws IOException {
     List<String[]> rows = new ArrayList<>();
     for (String line : Files.readAllLines(file)) {

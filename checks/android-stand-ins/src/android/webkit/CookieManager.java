@@ -1,6 +1,7 @@
 // Stand-in for frameworks/base/core/java/android/webkit/CookieManager.java:
 // getInstance asks the system web view for its cookie manager, here the one
-// that a test gives phone.SystemWebView.
+// that phone.SystemWebView gives: none of the page's cookies unless a case
+// gives it another.
 package android.webkit;
 
 import phone.SystemWebView;
@@ -13,5 +14,11 @@ public abstract class CookieManager {
     return SystemWebView.cookieManager();
   }
 
+  public abstract String getCookie(String url);
+
   public abstract void flush();
+
+  public abstract void removeAllCookies(ValueCallback<Boolean> callback);
+
+  public abstract void setAcceptThirdPartyCookies(WebView webview, boolean accept);
 }

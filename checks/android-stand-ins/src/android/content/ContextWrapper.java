@@ -50,4 +50,9 @@ public class ContextWrapper extends Context {
   public int checkSelfPermission(String permission) {
     return mBase.checkSelfPermission(permission);
   }
+
+  @Override
+  public void startActivity(Intent intent) {
+    mBase.startActivity(intent);
+  }
 }
