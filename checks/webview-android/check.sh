@@ -6,13 +6,8 @@
 # same version, which must compile too: a wrong stand-in fails on the library's
 # own code. The patched sources may add no warning that the pristine ones lack.
 #
-# Compiled: the Java and Kotlin files that our patch touches, the files of
-# their package that they need (javac finds them on the source path), the
-# new-architecture RNCWebViewModule and RNCWebViewManager with the module base class,
-# view manager delegate and interface that React Native's codegen makes from the
-# library's src/NativeRNCWebViewModule.ts and src/RNCWebViewNativeComponent.ts,
-# and the library's small Kotlin files that they use. Then runs the patched
-# classes' decisions on the JVM.
+# What it compiles, and each table it runs on the JVM, is told in docs/checks.md;
+# how the stand-ins are held to their published APIs, in docs/webview-stand-ins.md.
 set -euo pipefail
 cd "$(dirname "$0")/../.."
 
