@@ -113,9 +113,11 @@ async function driveFixtureSite(certDir, ca) {
       // Playwright turns Chromium's popup blocker off; with it on, the browser itself says which windows no tap asked for.
       ignoreDefaultArgs: popupBlocker ? ['--disable-popup-blocking'] : [],
     });
-  const browser = await launch(true);
-  const unblocked = await launch(false);
+  // Launched inside the try: a browser that fails to start still leaves no site listening, which would keep the run from ending.
+  let browser, unblocked;
   try {
+    browser = await launch(true);
+    unblocked = await launch(false);
     // Only a plain wait while the timer runs: Playwright evaluates its selectors as a user
     // gesture, which would let the blocker pass the window.
     const timerWindows = async (target) => {
@@ -284,8 +286,8 @@ async function driveFixtureSite(certDir, ca) {
     results.simulator = await driveSimulatorPages({ page: await context.newPage(), base, get: (pathname, timeoutMs) => get(site, pathname, ca, timeoutMs) });
     results.simulatorReceipt = (await get(site, '/attachment/receipt.pdf', ca)).body;
   } finally {
-    await browser.close();
-    await unblocked.close();
+    await browser?.close();
+    await unblocked?.close();
     witness.close();
     site.stop();
   }

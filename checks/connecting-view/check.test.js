@@ -89,12 +89,14 @@ async function driveConnectingView() {
   const server = await serve(build);
   console.log('  Chromium: the connecting view at 412 × 915, through three probe intervals');
   const witness = await startProxyWitness();
-  const browser = await chromium.launch({
-    executablePath,
-    args: QUIET_ARGS,
-    env: witness.env,
-  });
+  // Launched inside the try: a browser that fails to start still leaves no server listening, which would keep the run from ending.
+  let browser;
   try {
+    browser = await chromium.launch({
+      executablePath,
+      args: QUIET_ARGS,
+      env: witness.env,
+    });
     const page = await browser.newPage({ viewport: VIEWPORT });
     const messages = [];
     page.on('console', (message) => messages.push(message.text()));
@@ -115,7 +117,7 @@ async function driveConnectingView() {
     const later = await page.evaluate(measure, CONNECTING_TEXT);
     return { start, nodes, later, messages, witness };
   } finally {
-    await browser.close();
+    await browser?.close();
     witness.close();
     server.close();
     fs.rmSync(build, { recursive: true, force: true });
