@@ -1,8 +1,9 @@
 // The simulator pages of the fixture site (fixture-site/simulatorPages.js),
 // driven in Chromium: each does what its row of the simulator table in
-// docs/native-builds.md expects of it. Called by fixture-site/check.js with its
-// browser page and site.
+// docs/native-builds.md expects of it. Driven and checked by
+// fixture-site/check.test.js with its browser page and site.
 const assert = require('node:assert/strict');
+const { before, describe, test } = require('node:test');
 
 const {
   INDEX, SIMULATOR_PAGES, SECOND_FILE_MS, SLOW_DOWNLOAD_MS, BREAK_OFF_MS, FIRST_DIALOG_MS, DIALOGS_ANSWERED, LATE_ALERT_MS, FRAGMENT_WAIT_MS, UNASKED_FILES,
@@ -144,69 +145,74 @@ async function driveSimulatorPages({ page, base, get }) {
   return results;
 }
 
-/** The checks of what driveSimulatorPages saw; `receipt` is the site's PDF. */
-function checkSimulatorPages(results, check, receipt) {
-  check('the simulator sub-index links every simulator page by the ASCII text a tester taps', () =>
-    assert.deepEqual(results.links, Object.values(SIMULATOR_PAGES).map(({ title, path: to }) => [title, to])));
-  check('the two-files page starts its second download seconds after the first, and stays', () =>
-    assert.deepEqual(results.twoFiles, { firstAlone: ['first-file.pdf'], names: ['first-file.pdf', 'second-file.pdf'], top: SIMULATOR_PAGES.twoFiles.path }));
-  check('the slow receipt is a download at once, and takes its full time to arrive whole', () => {
-    assert.equal(results.slowDownload.name, 'slow-receipt.pdf');
-    assert.ok(results.slowDownload.startedWithinMs < 3000, `${results.slowDownload.startedWithinMs} ms`);
-    assert.equal(results.slowDownload.top, SIMULATOR_PAGES.slowDownload.path);
-    assert.ok(results.slowBody.ms >= SLOW_DOWNLOAD_MS - 1500, `${results.slowBody.ms} ms`);
-    assert.ok(results.slowBody.body.equals(receipt));
+/** The cases of what driveSimulatorPages saw: `seen()` gives its `results` and the site's PDF as `receipt`, once the pages were driven. */
+function checkSimulatorPages(seen) {
+  describe('the simulator pages', () => {
+    let results, receipt;
+    before(() => ({ results, receipt } = seen()));
+
+    test('the simulator sub-index links every simulator page by the ASCII text a tester taps', () =>
+      assert.deepEqual(results.links, Object.values(SIMULATOR_PAGES).map(({ title, path: to }) => [title, to])));
+    test('the two-files page starts its second download seconds after the first, and stays', () =>
+      assert.deepEqual(results.twoFiles, { firstAlone: ['first-file.pdf'], names: ['first-file.pdf', 'second-file.pdf'], top: SIMULATOR_PAGES.twoFiles.path }));
+    test('the slow receipt is a download at once, and takes its full time to arrive whole', () => {
+      assert.equal(results.slowDownload.name, 'slow-receipt.pdf');
+      assert.ok(results.slowDownload.startedWithinMs < 3000, `${results.slowDownload.startedWithinMs} ms`);
+      assert.equal(results.slowDownload.top, SIMULATOR_PAGES.slowDownload.path);
+      assert.ok(results.slowBody.ms >= SLOW_DOWNLOAD_MS - 1500, `${results.slowBody.ms} ms`);
+      assert.ok(results.slowBody.body.equals(receipt));
+    });
+    test('the receipt that breaks off sends its first half, cuts its connection, and answers the rest as a range with its validator', () => {
+      const { first, broke, rest, bytes, firstLength, ms } = results.brokenReceipt;
+      assert.deepEqual(
+        { first, broke, rest, firstLength },
+        {
+          first: [200, 'bytes', 'attachment; filename="broken-receipt.pdf"'],
+          broke: true,
+          rest: [206, `bytes ${firstLength}-${receipt.length - 1}/${receipt.length}`],
+          firstLength: Math.floor(receipt.length / 2),
+        },
+      );
+      assert.ok(Buffer.from(bytes).equals(receipt));
+      assert.ok(ms >= BREAK_OFF_MS - 500, `${ms} ms`);
+    });
+    test('the dialogs page starts a download and asks an alert, a confirm and a prompt while it comes, and says how they were answered', () =>
+      assert.deepEqual(results.dialogs, {
+        name: 'dialog-receipt.pdf',
+        dialogs: ['alert', 'confirm', 'prompt'],
+        state: `${DIALOGS_ANSWERED} alert, confirm true, prompt typed`,
+        top: SIMULATOR_PAGES.dialogs.path,
+      }));
+    test('the documents page links an inline PDF, a text file and an empty 204 answer, which leaves the page where it is', () =>
+      assert.deepEqual(results.documents, {
+        inline: [200, 'application/pdf', undefined, '%PDF-1.4'],
+        text: [200, 'text/plain; charset=utf-8'],
+        empty: 204,
+        topAfterEmpty: SIMULATOR_PAGES.documents.path,
+      }));
+    test('window.open() returns a window, and the address set on it loads there', () =>
+      assert.deepEqual(results.windowLocation, { state: 'Window returned', windowTitle: 'Window target loaded', top: SIMULATOR_PAGES.windowLocation.path }));
+    test('the documents page also links a 500 error text, an answer with no type and a short multipart stream', () =>
+      assert.deepEqual(results.answersShownAsTheyAre, [
+        [500, 'text/plain; charset=utf-8'],
+        [200, undefined],
+        [200, 'multipart/x-mixed-replace; boundary=part', true],
+      ]));
+    test('a window whose page changes its own fragment before setting the window\'s address still loads that address', () =>
+      assert.deepEqual(results.windowAfterFragment, { state: 'Window returned', windowTitle: 'Window target loaded', hash: '#moved' }));
+    test('window.open() of a blob: receipt the page made opens that receipt', () =>
+      assert.deepEqual(results.blobWindow, { state: 'Window returned', scheme: 'blob:', text: 'Receipt made by the page' }));
+    test('the history shim page posts only where WebKit\'s handler is, and says so', () =>
+      assert.deepEqual(results.historyShim, { state: 'No history shim here', top: SIMULATOR_PAGES.historyShim.path }));
+    test('the late alert page asks an alert seconds after its file input is tapped, while the chooser is up', () =>
+      assert.deepEqual(results.lateAlert, { alerts: [['alert', 'Alert over the file picker']], top: SIMULATOR_PAGES.lateAlert.path }));
+    test('the unasked downloads page starts its first of three attachments from a script, and links a fourth to tap', () =>
+      assert.deepEqual(results.unaskedDownloads, {
+        dispositions: [...UNASKED_FILES, 'tapped-file.pdf'].map((name) => [200, `attachment; filename="${name}"`]),
+        first: UNASKED_FILES[0],
+        top: SIMULATOR_PAGES.unaskedDownloads.path,
+      }));
   });
-  check('the receipt that breaks off sends its first half, cuts its connection, and answers the rest as a range with its validator', () => {
-    const { first, broke, rest, bytes, firstLength, ms } = results.brokenReceipt;
-    assert.deepEqual(
-      { first, broke, rest, firstLength },
-      {
-        first: [200, 'bytes', 'attachment; filename="broken-receipt.pdf"'],
-        broke: true,
-        rest: [206, `bytes ${firstLength}-${receipt.length - 1}/${receipt.length}`],
-        firstLength: Math.floor(receipt.length / 2),
-      },
-    );
-    assert.ok(Buffer.from(bytes).equals(receipt));
-    assert.ok(ms >= BREAK_OFF_MS - 500, `${ms} ms`);
-  });
-  check('the dialogs page starts a download and asks an alert, a confirm and a prompt while it comes, and says how they were answered', () =>
-    assert.deepEqual(results.dialogs, {
-      name: 'dialog-receipt.pdf',
-      dialogs: ['alert', 'confirm', 'prompt'],
-      state: `${DIALOGS_ANSWERED} alert, confirm true, prompt typed`,
-      top: SIMULATOR_PAGES.dialogs.path,
-    }));
-  check('the documents page links an inline PDF, a text file and an empty 204 answer, which leaves the page where it is', () =>
-    assert.deepEqual(results.documents, {
-      inline: [200, 'application/pdf', undefined, '%PDF-1.4'],
-      text: [200, 'text/plain; charset=utf-8'],
-      empty: 204,
-      topAfterEmpty: SIMULATOR_PAGES.documents.path,
-    }));
-  check('window.open() returns a window, and the address set on it loads there', () =>
-    assert.deepEqual(results.windowLocation, { state: 'Window returned', windowTitle: 'Window target loaded', top: SIMULATOR_PAGES.windowLocation.path }));
-  check('the documents page also links a 500 error text, an answer with no type and a short multipart stream', () =>
-    assert.deepEqual(results.answersShownAsTheyAre, [
-      [500, 'text/plain; charset=utf-8'],
-      [200, undefined],
-      [200, 'multipart/x-mixed-replace; boundary=part', true],
-    ]));
-  check('a window whose page changes its own fragment before setting the window\'s address still loads that address', () =>
-    assert.deepEqual(results.windowAfterFragment, { state: 'Window returned', windowTitle: 'Window target loaded', hash: '#moved' }));
-  check('window.open() of a blob: receipt the page made opens that receipt', () =>
-    assert.deepEqual(results.blobWindow, { state: 'Window returned', scheme: 'blob:', text: 'Receipt made by the page' }));
-  check('the history shim page posts only where WebKit\'s handler is, and says so', () =>
-    assert.deepEqual(results.historyShim, { state: 'No history shim here', top: SIMULATOR_PAGES.historyShim.path }));
-  check('the late alert page asks an alert seconds after its file input is tapped, while the chooser is up', () =>
-    assert.deepEqual(results.lateAlert, { alerts: [['alert', 'Alert over the file picker']], top: SIMULATOR_PAGES.lateAlert.path }));
-  check('the unasked downloads page starts its first of three attachments from a script, and links a fourth to tap', () =>
-    assert.deepEqual(results.unaskedDownloads, {
-      dispositions: [...UNASKED_FILES, 'tapped-file.pdf'].map((name) => [200, `attachment; filename="${name}"`]),
-      first: UNASKED_FILES[0],
-      top: SIMULATOR_PAGES.unaskedDownloads.path,
-    }));
 }
 
 module.exports = { driveSimulatorPages, checkSimulatorPages };

@@ -55,7 +55,7 @@ npx expo export --platform android --platform ios --output-dir "$bundles" >/dev/
 ls "$bundles"/_expo/static/js/android/*.hbc "$bundles"/_expo/static/js/ios/*.hbc
 
 step 'start address in the release bundle and in a test build, web view debugging in the test build alone, and fixture origins refused'
-node checks/start-address/check.js
+node --test --test-reporter=spec checks/start-address/check.test.js
 
 step 'Kotlin modules on the JVM (host lookup, addresses for other apps, cookies)'
 bash checks/kotlin-modules/check.sh
@@ -64,12 +64,12 @@ step 'workflow (actionlint, ShellCheck, dry run), device flows, eas.json, fixtur
 node --test --test-reporter=spec checks/{workflow,device-flows,eas-json,fixture-origin,icons,node-bootstrap,bench-packages}/*.test.js
 
 step 'native projects from prebuild'
-node checks/native-projects/check.js
+node --test --test-reporter=spec checks/native-projects/check.test.js
 
 step 'connecting view in Chromium'
-node checks/connecting-view/check.js
+node --test --test-reporter=spec checks/connecting-view/check.test.js
 
 step 'fixture site of the device flows, in Chromium'
-node fixture-site/check.js
+node --test --test-reporter=spec fixture-site/check.test.js
 
 printf '\nEvery check passed in %s (minutes:seconds).\n' "$(clock)"

@@ -7,9 +7,9 @@ const fs = require('node:fs');
 const http = require('node:http');
 const os = require('node:os');
 const path = require('node:path');
+const { before, describe, test } = require('node:test');
 const { chromium } = require('playwright-core');
 
-const { createCheckList } = require('../shared/checkList');
 const { findChromium, startProxyWitness, QUIET_ARGS } = require('../shared/chromium');
 
 const root = path.resolve(__dirname, '../..');
@@ -82,19 +82,21 @@ function measure(text) {
   };
 }
 
-async function main() {
+/** The connecting view as the page first lays it out, its accessibility tree, the same view three probe intervals later, the console, and what reached the proxy. */
+async function driveConnectingView() {
   const executablePath = findChromium();
   const build = exportWebBuild();
   const server = await serve(build);
   console.log('  Chromium: the connecting view at 412 × 915, through three probe intervals');
   const witness = await startProxyWitness();
-  const browser = await chromium.launch({
-    executablePath,
-    args: QUIET_ARGS,
-    env: witness.env,
-  });
-  const { check, report } = createCheckList('browser check');
+  // Launched inside the try: a browser that fails to start still leaves no server listening, which would keep the run from ending.
+  let browser;
   try {
+    browser = await chromium.launch({
+      executablePath,
+      args: QUIET_ARGS,
+      env: witness.env,
+    });
     const page = await browser.newPage({ viewport: VIEWPORT });
     const messages = [];
     page.on('console', (message) => messages.push(message.text()));
@@ -106,62 +108,62 @@ async function main() {
     await page.goto(`http://127.0.0.1:${server.address().port}/`);
     await page.waitForFunction(measure, CONNECTING_TEXT);
     const start = await page.evaluate(measure, CONNECTING_TEXT);
-
-    const near = (actual, expected, what) => assert.ok(Math.abs(actual - expected) <= 1, `${what}: ${actual}, expected ${expected}`);
-    check('the frame is left to right and the connecting view right to left', () => {
-      assert.equal(start.rootDirection, 'ltr');
-      assert.equal(start.textDirection, 'rtl');
-    });
-    check('text, gap and spinner stand in that order, top to bottom', () => {
-      assert.equal(start.spinnerRole, 'progressbar');
-      assert.ok(start.text.bottom <= start.gap.top + 0.5 && start.gap.bottom <= start.spinner.top + 0.5);
-      near(start.gap.height, 50, 'gap height');
-    });
-    check('50 pixels between the text and the spinner', () => near(start.spinner.top - start.text.bottom, 50, 'gap'));
-    check('all three are centred across the screen', () => {
-      for (const part of ['text', 'spinner']) near(start[part].x + start[part].width / 2, VIEWPORT.width / 2, `${part} centre`);
-    });
-    check('the group is centred down the screen', () =>
-      near((start.text.top + start.spinner.bottom) / 2, VIEWPORT.height / 2, 'group centre'));
-    check('the spinner is drawn in #2196F3', () => assert.deepEqual(start.spinnerColours, ['rgb(33, 150, 243)']));
-    check('the trailing dots stand at the left end of the text', () =>
-      assert.ok(start.trailingDots.right <= start.firstLetter.left, `dots end at ${start.trailingDots.right}, first letter starts at ${start.firstLetter.left}`));
-
     // The accessibility tree that Chromium itself builds, as a screen reader gets it.
     const cdp = await page.context().newCDPSession(page);
     const { nodes } = await cdp.send('Accessibility.getFullAXTree');
-    check('a screen reader finds one busy, polite progress bar named by the text', () => {
-      const bars = nodes.filter((node) => !node.ignored && node.role?.value === 'progressbar');
-      assert.deepEqual(bars.map((node) => node.name?.value), [CONNECTING_TEXT]);
-      const properties = Object.fromEntries((bars[0].properties ?? []).map(({ name, value }) => [name, value.value]));
-      assert.ok([true, 1].includes(properties.busy), JSON.stringify(properties)); // Chromium reports busy as 1
-      assert.equal(properties.live, 'polite', JSON.stringify(properties));
-    });
-
     await page.clock.fastForward(600); // the spinner's arc well under way
     await page.screenshot({ path: path.join(root, 'docs/connecting.png') });
     await page.clock.runFor(3 * PROBE_INTERVAL_MS);
     const later = await page.evaluate(measure, CONNECTING_TEXT);
-    check('after three probe intervals the connecting view is still there, uncovered', () => {
-      assert.ok(later, 'the connecting view is gone');
-      assert.ok(later.uncovered, 'something covers the connecting view');
-    });
-    // The web has no host lookup: the probes fail there by design, and say nothing.
-    check('the console stays quiet through the probes: no lookup failure, nothing but the known notice', () => {
-      assert.deepEqual(messages.filter((message) => !KNOWN_WEB_NOTICES.some((notice) => notice.test(message))), []);
-    });
+    return { start, nodes, later, messages, witness };
   } finally {
-    await browser.close();
+    await browser?.close();
     witness.close();
     server.close();
     fs.rmSync(build, { recursive: true, force: true });
   }
-
-  check("Chromium sent nothing past loopback, though a proxy was in its environment", () => assert.deepEqual(witness.requests(), []));
-  report();
 }
 
-main().catch((error) => {
-  console.error(error.message);
-  process.exitCode = 1;
+const near = (actual, expected, what) => assert.ok(Math.abs(actual - expected) <= 1, `${what}: ${actual}, expected ${expected}`);
+
+describe('connecting view in Chromium', () => {
+  let start, nodes, later, messages, witness;
+  before(async () => {
+    ({ start, nodes, later, messages, witness } = await driveConnectingView());
+  });
+
+  test('the frame is left to right and the connecting view right to left', () => {
+    assert.equal(start.rootDirection, 'ltr');
+    assert.equal(start.textDirection, 'rtl');
+  });
+  test('text, gap and spinner stand in that order, top to bottom', () => {
+    assert.equal(start.spinnerRole, 'progressbar');
+    assert.ok(start.text.bottom <= start.gap.top + 0.5 && start.gap.bottom <= start.spinner.top + 0.5);
+    near(start.gap.height, 50, 'gap height');
+  });
+  test('50 pixels between the text and the spinner', () => near(start.spinner.top - start.text.bottom, 50, 'gap'));
+  test('all three are centred across the screen', () => {
+    for (const part of ['text', 'spinner']) near(start[part].x + start[part].width / 2, VIEWPORT.width / 2, `${part} centre`);
+  });
+  test('the group is centred down the screen', () =>
+    near((start.text.top + start.spinner.bottom) / 2, VIEWPORT.height / 2, 'group centre'));
+  test('the spinner is drawn in #2196F3', () => assert.deepEqual(start.spinnerColours, ['rgb(33, 150, 243)']));
+  test('the trailing dots stand at the left end of the text', () =>
+    assert.ok(start.trailingDots.right <= start.firstLetter.left, `dots end at ${start.trailingDots.right}, first letter starts at ${start.firstLetter.left}`));
+  test('a screen reader finds one busy, polite progress bar named by the text', () => {
+    const bars = nodes.filter((node) => !node.ignored && node.role?.value === 'progressbar');
+    assert.deepEqual(bars.map((node) => node.name?.value), [CONNECTING_TEXT]);
+    const properties = Object.fromEntries((bars[0].properties ?? []).map(({ name, value }) => [name, value.value]));
+    assert.ok([true, 1].includes(properties.busy), JSON.stringify(properties)); // Chromium reports busy as 1
+    assert.equal(properties.live, 'polite', JSON.stringify(properties));
+  });
+  test('after three probe intervals the connecting view is still there, uncovered', () => {
+    assert.ok(later, 'the connecting view is gone');
+    assert.ok(later.uncovered, 'something covers the connecting view');
+  });
+  // The web has no host lookup: the probes fail there by design, and say nothing.
+  test('the console stays quiet through the probes: no lookup failure, nothing but the known notice', () => {
+    assert.deepEqual(messages.filter((message) => !KNOWN_WEB_NOTICES.some((notice) => notice.test(message))), []);
+  });
+  test("Chromium sent nothing past loopback, though a proxy was in its environment", () => assert.deepEqual(witness.requests(), []));
 });

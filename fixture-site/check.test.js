@@ -8,9 +8,9 @@ const fs = require('node:fs');
 const https = require('node:https');
 const os = require('node:os');
 const path = require('node:path');
+const { after, before, describe, test } = require('node:test');
 const { chromium } = require('playwright-core');
 
-const { createCheckList } = require('../checks/shared/checkList');
 const {
   startFixtureSite, PAGES, START_PATH, COOKIE, COOKIE_MAX_AGE_S, TEL_ADDRESS, MISSING_PACKAGE, WINDOW_TIMER_MS, SECOND_DOWNLOAD_MS, STAYED_MS, POSTED,
   WINDOWS, WINDOWS_REPORT, windowFetches,
@@ -95,12 +95,10 @@ function pdfOffsetsHold(pdf) {
   return entries.length > 0 && entries.every((offset, i) => text.startsWith(`${i + 1} 0 obj\n`, offset));
 }
 
-async function main() {
+/** Every page driven in Chromium, the simulator pages too, served with the throwaway authority in `certDir` (`ca` its certificate): what each did, the site's address, what reached the proxy. */
+async function driveFixtureSite(certDir, ca) {
   const executablePath = findChromium();
   console.log('  the fixture site on 127.0.0.1 with a throwaway certificate, each page driven in Chromium');
-  const certDir = fs.mkdtempSync(path.join(os.tmpdir(), 'halvert-fixture-cert-'));
-  execFileSync('bash', [path.join(root, 'fixture-site/certificate.sh'), certDir], { stdio: ['ignore', 'ignore', 'inherit'] });
-  const ca = fs.readFileSync(path.join(certDir, 'ca.pem'));
   const leaf = new crypto.X509Certificate(fs.readFileSync(path.join(certDir, 'cert.pem')));
   const spki = crypto.createHash('sha256').update(leaf.publicKey.export({ type: 'spki', format: 'der' })).digest('base64');
   const site = await startFixtureSite({ certDir, lifetimeMs: 10 * 60_000 });
@@ -115,10 +113,11 @@ async function main() {
       // Playwright turns Chromium's popup blocker off; with it on, the browser itself says which windows no tap asked for.
       ignoreDefaultArgs: popupBlocker ? ['--disable-popup-blocking'] : [],
     });
-  const browser = await launch(true);
-  const unblocked = await launch(false);
-  const { check, report } = createCheckList('fixture site check');
+  // Launched inside the try: a browser that fails to start still leaves no site listening, which would keep the run from ending.
+  let browser, unblocked;
   try {
+    browser = await launch(true);
+    unblocked = await launch(false);
     // Only a plain wait while the timer runs: Playwright evaluates its selectors as a user
     // gesture, which would let the blocker pass the window.
     const timerWindows = async (target) => {
@@ -287,47 +286,59 @@ async function main() {
     results.simulator = await driveSimulatorPages({ page: await context.newPage(), base, get: (pathname, timeoutMs) => get(site, pathname, ca, timeoutMs) });
     results.simulatorReceipt = (await get(site, '/attachment/receipt.pdf', ca)).body;
   } finally {
-    await browser.close();
-    await unblocked.close();
+    await browser?.close();
+    await unblocked?.close();
     witness.close();
     site.stop();
   }
+  return { results, base, proxied: witness.requests() };
+}
 
-  check('the site listens on 127.0.0.1 alone', () => assert.equal(results.address, '127.0.0.1'));
-  check('Chromium sent nothing past loopback, though a proxy was in its environment', () => assert.deepEqual(witness.requests(), []));
-  check('the start page links every page by the ASCII text a flow taps', () =>
+describe('fixture site of the device flows, in Chromium', () => {
+  let certDir, ca, results, base, proxied;
+  before(async () => {
+    certDir = fs.mkdtempSync(path.join(os.tmpdir(), 'halvert-fixture-cert-'));
+    execFileSync('bash', [path.join(root, 'fixture-site/certificate.sh'), certDir], { stdio: ['ignore', 'ignore', 'inherit'] });
+    ca = fs.readFileSync(path.join(certDir, 'ca.pem'));
+    ({ results, base, proxied } = await driveFixtureSite(certDir, ca));
+  });
+  after(() => fs.rmSync(certDir, { recursive: true, force: true }));
+
+  test('the site listens on 127.0.0.1 alone', () => assert.equal(results.address, '127.0.0.1'));
+  test('Chromium sent nothing past loopback, though a proxy was in its environment', () => assert.deepEqual(proxied, []));
+  test('the start page links every page by the ASCII text a flow taps', () =>
     assert.deepEqual(results.links, Object.values(PAGES).map(({ title, path: to }) => [title, to])));
-  check('every emulator step pins a device profile with a known screen', () => {
+  test('every emulator step pins a device profile with a known screen', () => {
     const profiles = pinnedProfiles();
     assert.ok(profiles.length > 0);
     assert.deepEqual(profiles.filter(({ profile }) => profile === undefined).map(({ job }) => job), []);
   });
-  check('every link or button a flow taps lies wholly inside each web area a job drives, or the flow scrolls to it', () =>
+  test('every link or button a flow taps lies wholly inside each web area a job drives, or the flow scrolls to it', () =>
     assert.deepEqual(results.offScreen, []));
-  check('the tel: page links a phone number', () => assert.equal(results.tel, TEL_ADDRESS));
-  check("the intent: link names a missing app and falls back to an https page of the site's own", () => {
+  test('the tel: page links a phone number', () => assert.equal(results.tel, TEL_ADDRESS));
+  test("the intent: link names a missing app and falls back to an https page of the site's own", () => {
     assert.match(results.intent.intent, new RegExp(`^intent://[^#]+#Intent;scheme=https;package=${MISSING_PACKAGE.replaceAll('.', '\\.')};`));
     assert.equal(results.intent.fallback, `${base}/fallback/`);
     assert.equal(results.intent.fallbackTitle, 'Fallback loaded');
   });
-  check('the iframe sends itself to tel: with no tap, and the top page stays', () => {
+  test('the iframe sends itself to tel: with no tap, and the top page stays', () => {
     const toTel = results.iframe.requested.filter(({ url }) => url === TEL_ADDRESS);
     assert.equal(toTel.length, 1, JSON.stringify(results.iframe.requested));
     assert.notEqual(toTel[0].frameId, results.iframe.topFrameId);
     assert.equal(toTel[0].reason, 'scriptInitiated');
     assert.equal(results.iframe.topUrl, `${base}${PAGES.iframe.path}`);
   });
-  check('the target=_blank link opens its page in a new window', () => assert.equal(results.blank, 'New window target'));
-  check('window.open on a tap opens its page, past the popup blocker', () => assert.equal(results.windowTap, 'Tapped window loaded'));
-  check('the timer really calls window.open, and with no tap: the popup blocker stops it', () => {
+  test('the target=_blank link opens its page in a new window', () => assert.equal(results.blank, 'New window target'));
+  test('window.open on a tap opens its page, past the popup blocker', () => assert.equal(results.windowTap, 'Tapped window loaded'));
+  test('the timer really calls window.open, and with no tap: the popup blocker stops it', () => {
     assert.deepEqual(results.windowTimer.unblocked, { urls: ['/window/timed'], state: 'Timer fired' });
     assert.deepEqual(results.windowTimer.blocked, { urls: [], state: 'Timer fired' });
   });
-  check("the site counts each new window's fetches on its report page, none for the timer's when the popup blocker stops it, and a fresh start page starts afresh", () =>
+  test("the site counts each new window's fetches on its report page, none for the timer's when the popup blocker stops it, and a fresh start page starts afresh", () =>
     assert.deepEqual(results.windowsFetched, {
       blocked: fetches(0, 0, 0), unblocked: fetches(1, 0, 0), tapped: fetches(0, 1, 1), afresh: fetches(0, 0, 0),
     }));
-  check('the form posted to a new window reaches the server whole in a browser, an empty one is told apart, and a fresh look at the page starts afresh', () => {
+  test('the form posted to a new window reaches the server whole in a browser, an empty one is told apart, and a fresh look at the page starts afresh', () => {
     assert.deepEqual(results.postWindow, {
       before: POSTED.none,
       windowTitle: 'Form result',
@@ -337,41 +348,41 @@ async function main() {
       afresh: POSTED.none,
     });
   });
-  check('the file input opens a chooser, again after a choice, and the second input asks for the camera', () => {
+  test('the file input opens a chooser, again after a choice, and the second input asks for the camera', () => {
     assert.equal(results.upload.chosen, 'File chosen');
     assert.ok(results.upload.again, 'no chooser the second time');
     assert.deepEqual(results.upload.capture, ['file', 'image/*', true]);
   });
-  check('the keyboard page reports its bottom field and marker as a flow reads them', () => {
+  test('the keyboard page reports its bottom field and marker as a flow reads them', () => {
     assert.ok(results.keyboard.tallerThanScreen);
     assert.deepEqual(results.keyboard.closed, ['Field not focused', 'Full height, marker at the bottom']);
     assert.deepEqual(results.keyboard.open, ['Field in view', 'Page shorter than at load']);
     assert.deepEqual(results.keyboard.closedAgain, ['Field not focused', 'Full height, marker at the bottom']);
   });
-  check('the receipt is a download: a PDF sent as an attachment, its offsets right', () => {
+  test('the receipt is a download: a PDF sent as an attachment, its offsets right', () => {
     assert.equal(results.attachmentName, 'receipt.pdf');
     assert.equal(results.receipt.status, 200);
     assert.equal(results.receipt.headers['content-type'], 'application/pdf');
     assert.equal(results.receipt.headers['content-disposition'], 'attachment; filename="receipt.pdf"');
     assert.ok(results.receipt.body.subarray(0, 8).toString() === '%PDF-1.4' && pdfOffsetsHold(results.receipt.body));
   });
-  check('the blob: link with a download attribute downloads the CSV it names', () =>
+  test('the blob: link with a download attribute downloads the CSV it names', () =>
     assert.deepEqual(results.blobDownload, { scheme: 'blob:', name: 'notes.csv', body: 'item,amount\nreceipt,1\n' }));
-  check('the capitalised attachment is a download: a PDF sent as "Attachment"', () => {
+  test('the capitalised attachment is a download: a PDF sent as "Attachment"', () => {
     assert.equal(results.attachmentCase.name, 'receipt.pdf');
     assert.equal(results.attachmentCase.headers['content-disposition'], 'Attachment; filename="receipt.pdf"');
   });
-  check("the iframe asks for an attachment with no tap, and the top page stays", () =>
+  test("the iframe asks for an attachment with no tap, and the top page stays", () =>
     assert.deepEqual(results.iframeAttachment, { name: 'frame-receipt.pdf', frame: '/iframe-attachment/frame-receipt.pdf', top: PAGES.iframeAttachment.path }));
-  check('one tap on the two-downloads page starts two downloads, one after the other, and the page stays', () =>
+  test('one tap on the two-downloads page starts two downloads, one after the other, and the page stays', () =>
     assert.deepEqual(results.twoDownloads, { names: ['first-receipt.pdf', 'second-receipt.pdf'], top: PAGES.twoDownloads.path }));
-  check('the tapped windows are for about:blank and for no address, and the page says it stayed', () =>
+  test('the tapped windows are for about:blank and for no address, and the page says it stayed', () =>
     assert.deepEqual(results.aboutBlank, { blank: 'about:blank', none: 'about:blank', top: PAGES.aboutBlank.path }));
-  check('the error page answers 500 with a body, and the hanging page never answers', () => {
+  test('the error page answers 500 with a body, and the hanging page never answers', () => {
     assert.deepEqual(results.serverError, { status: 500, title: 'Server error body' });
     assert.equal(results.hang, 'no answer');
   });
-  check('the login sets a Secure, HttpOnly cookie for a day, and it comes back to that browser alone', () => {
+  test('the login sets a Secure, HttpOnly cookie for a day, and it comes back to that browser alone', () => {
     assert.equal(results.cookieBefore, 'No cookie');
     assert.equal(results.cookieAfter, 'Cookie came back');
     assert.ok(results.cookie?.secure && results.cookie.httpOnly, JSON.stringify(results.cookie));
@@ -379,26 +390,18 @@ async function main() {
     assert.equal(results.cookieElsewhere, 'No cookie');
   });
 
-  checkSimulatorPages(results.simulator, check, results.simulatorReceipt);
+  checkSimulatorPages(() => ({ results: results.simulator, receipt: results.simulatorReceipt }));
 
   // A short-lived site stops by itself, and drops the request that hangs.
-  const brief = await startFixtureSite({ certDir, lifetimeMs: 300 });
-  const hung = get(brief, PAGES.hang.path, ca, 5000).then(() => 'answered', (error) => error.code ?? error.message);
-  const stopped = await new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(false), 3000);
-    brief.server.on('close', () => resolve(clearTimeout(timer) ?? true));
-  });
-  const hungOutcome = await hung;
-  check('the site stops by itself after its lifetime, and a hanging request ends with it', () => {
+  test('the site stops by itself after its lifetime, and a hanging request ends with it', async () => {
+    const brief = await startFixtureSite({ certDir, lifetimeMs: 300 });
+    const hung = get(brief, PAGES.hang.path, ca, 5000).then(() => 'answered', (error) => error.code ?? error.message);
+    const stopped = await new Promise((resolve) => {
+      const timer = setTimeout(() => resolve(false), 3000);
+      brief.server.on('close', () => resolve(clearTimeout(timer) ?? true));
+    });
+    const hungOutcome = await hung;
     assert.ok(stopped, 'still listening');
     assert.equal(hungOutcome, 'ECONNRESET');
   });
-
-  fs.rmSync(certDir, { recursive: true, force: true });
-  report();
-}
-
-main().catch((error) => {
-  console.error(error.message);
-  process.exitCode = 1;
 });

@@ -10,9 +10,9 @@ const { execFile } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
+const { before, describe, test } = require('node:test');
 const vm = require('node:vm');
 
-const { createCheckList } = require('../shared/checkList');
 const { FIXTURE_ORIGIN_VARIABLE } = require('../../plugins/fixtureOrigin');
 const { startAddressSource } = require('../shared/startAddressSource');
 
@@ -21,10 +21,9 @@ const root = path.resolve(__dirname, '../..');
 const { SERVICE_HOST, START_PATH } = startAddressSource();
 const SERVICE_START = `https://${SERVICE_HOST}${START_PATH}`;
 const FIXTURE = 'https://localhost:8443';
-const work = fs.mkdtempSync(path.join(os.tmpdir(), 'halvert-start-address-'));
 
-/** Exports the android JavaScript bundle with `extraEnv`; its text, or the failure's output. */
-function exportBundle(name, extraEnv) {
+/** Exports the android JavaScript bundle into `work` with `extraEnv`; its text, or the failure's output. */
+function exportBundle(work, name, extraEnv) {
   const out = path.join(work, name);
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extraEnv };
   for (const [key, value] of Object.entries(extraEnv)) if (value === undefined) delete env[key];
@@ -50,44 +49,44 @@ function moduleDefining(code, name) {
 }
 const startAddressModule = (code) => moduleDefining(code, 'START_ADDRESS');
 
-async function main() {
-  const { check, report } = createCheckList('start address');
-  console.log('  exporting the android bundle four ways at once: release, test build, an http: origin, on EAS');
-  const [release, fixture, cleartext, onEas] = await Promise.all([
-    exportBundle('release', { [FIXTURE_ORIGIN_VARIABLE]: undefined }),
-    exportBundle('fixture', { [FIXTURE_ORIGIN_VARIABLE]: FIXTURE }),
-    exportBundle('cleartext', { [FIXTURE_ORIGIN_VARIABLE]: 'http://localhost:8443' }),
-    exportBundle('eas', { [FIXTURE_ORIGIN_VARIABLE]: FIXTURE, EAS_BUILD: 'true' }),
-  ]);
-  fs.rmSync(work, { recursive: true, force: true });
+describe('start address', () => {
+  let release, fixture, cleartext, onEas;
+  before(async () => {
+    const work = fs.mkdtempSync(path.join(os.tmpdir(), 'halvert-start-address-'));
+    console.log('  exporting the android bundle four ways at once: release, test build, an http: origin, on EAS');
+    [release, fixture, cleartext, onEas] = await Promise.all([
+      exportBundle(work, 'release', { [FIXTURE_ORIGIN_VARIABLE]: undefined }),
+      exportBundle(work, 'fixture', { [FIXTURE_ORIGIN_VARIABLE]: FIXTURE }),
+      exportBundle(work, 'cleartext', { [FIXTURE_ORIGIN_VARIABLE]: 'http://localhost:8443' }),
+      exportBundle(work, 'eas', { [FIXTURE_ORIGIN_VARIABLE]: FIXTURE, EAS_BUILD: 'true' }),
+    ]);
+    fs.rmSync(work, { recursive: true, force: true });
+  });
 
-  check(`a bundle built without a fixture origin opens the service's start address (${SERVICE_START}), and nothing reads the setting`, () => {
+  test(`a bundle built without a fixture origin opens the service's start address (${SERVICE_START}), and nothing reads the setting`, () => {
     assert.ok(!release.failed, release.output);
     const { source, exported } = startAddressModule(release.code);
     assert.equal(exported.START_ADDRESS, SERVICE_START);
     assert.doesNotMatch(source, /localhost|process\.env/);
     assert.ok(!release.code.includes(FIXTURE_ORIGIN_VARIABLE), 'the setting is read at run time');
   });
-  check("a test build's bundle opens the fixture origin's page instead, and holds no service address", () => {
+  test("a test build's bundle opens the fixture origin's page instead, and holds no service address", () => {
     assert.ok(!fixture.failed, fixture.output);
     const { exported } = startAddressModule(fixture.code);
     assert.equal(exported.START_ADDRESS, `${FIXTURE}${START_PATH}`);
     assert.ok(!fixture.code.includes(SERVICE_START));
   });
   // The Android web view's debugging follows it (src/site/webViewSettings.tsx).
-  check("web view debugging: off in the bundle built without a fixture origin, on in a test build's", () => {
+  test("web view debugging: off in the bundle built without a fixture origin, on in a test build's", () => {
     assert.equal(moduleDefining(release.code, 'IS_TEST_BUILD').exported.IS_TEST_BUILD, false);
     assert.equal(moduleDefining(fixture.code, 'IS_TEST_BUILD').exported.IS_TEST_BUILD, true);
   });
-  check('any other origin fails the build', () => {
+  test('any other origin fails the build', () => {
     assert.ok(cleartext.failed, 'http://localhost:8443 was built');
     assert.match(cleartext.output, /must be https:\/\/localhost:<port>/);
   });
-  check('an EAS build refuses a fixture origin', () => {
+  test('an EAS build refuses a fixture origin', () => {
     assert.ok(onEas.failed, 'built on EAS');
     assert.match(onEas.output, /an EAS build refuses it/);
   });
-  report();
-}
-
-main();
+});
