@@ -1,5 +1,3 @@
-import { PROBE_INTERVAL_MS } from '../home/probe';
-
 /** A platform whose web view the app shows the site in. */
 export type WebViewPlatform = 'android' | 'ios';
 
@@ -64,17 +62,20 @@ export type Retry = 'reload' | 'fresh web view';
 /** A retry, and how long after the failure it waits at least: it comes with the first successful probe after that. */
 export type PlannedRetry = { readonly retry: Retry; readonly wait: number };
 
+/** The shortest that a fresh web view waits after the failure before it: as long as the probe's interval. */
+export const FIRST_FRESH_WEB_VIEW_WAIT_MS = 5000;
+
 /** The longest that a fresh web view waits after the failure before it. */
 export const LONGEST_FRESH_WEB_VIEW_WAIT_MS = 5 * 60 * 1000;
 
 /**
  * How long the next fresh web view waits after the failure, given how many
- * have opened in a row already: one probe interval, doubling each time, up to
+ * have opened in a row already: the first wait, doubling each time, up to
  * five minutes. A clock set wrong fails every certificate for as long as it
  * stays wrong, and each fresh web view shows a blank view while it loads.
  */
 function freshWebViewWait(openedInARow: number): number {
-  return Math.min(PROBE_INTERVAL_MS * 2 ** openedInARow, LONGEST_FRESH_WEB_VIEW_WAIT_MS);
+  return Math.min(FIRST_FRESH_WEB_VIEW_WAIT_MS * 2 ** openedInARow, LONGEST_FRESH_WEB_VIEW_WAIT_MS);
 }
 
 /**

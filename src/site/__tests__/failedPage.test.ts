@@ -1,5 +1,4 @@
-import { PROBE_INTERVAL_MS } from '../../home/probe';
-import { FailedPage, FreshWebViewsInARow, LONGEST_FRESH_WEB_VIEW_WAIT_MS, retryFor, type LoadError, type Retry, type WebViewPlatform } from '../failedPage';
+import { FailedPage, FIRST_FRESH_WEB_VIEW_WAIT_MS, FreshWebViewsInARow, LONGEST_FRESH_WEB_VIEW_WAIT_MS, retryFor, type LoadError, type Retry, type WebViewPlatform } from '../failedPage';
 
 // Each kind of error with the fields its platform's library sends.
 const errors: Record<WebViewPlatform, Record<string, LoadError>> = {
@@ -89,10 +88,10 @@ const outcomes: [WebViewPlatform, Kind, boolean, number, Retry | null, number?][
   // A cancelled certificate commits nothing: a blank view needs a new one,
   // one probe interval after the failure, then twice as long each time, up
   // to five minutes; the member's page stays.
-  ['android', 'certificate', false, 0, 'fresh web view', PROBE_INTERVAL_MS],
-  ['android', 'certificate', false, 1, 'fresh web view', 2 * PROBE_INTERVAL_MS],
-  ['android', 'certificate', false, 2, 'fresh web view', 4 * PROBE_INTERVAL_MS],
-  ['android', 'certificate', false, 5, 'fresh web view', 32 * PROBE_INTERVAL_MS],
+  ['android', 'certificate', false, 0, 'fresh web view', FIRST_FRESH_WEB_VIEW_WAIT_MS],
+  ['android', 'certificate', false, 1, 'fresh web view', 2 * FIRST_FRESH_WEB_VIEW_WAIT_MS],
+  ['android', 'certificate', false, 2, 'fresh web view', 4 * FIRST_FRESH_WEB_VIEW_WAIT_MS],
+  ['android', 'certificate', false, 5, 'fresh web view', 32 * FIRST_FRESH_WEB_VIEW_WAIT_MS],
   ['android', 'certificate', false, 6, 'fresh web view', FIVE_MINUTES],
   ['android', 'certificate', false, 40, 'fresh web view', FIVE_MINUTES],
   ['android', 'certificate', true, 0, null],
@@ -122,8 +121,8 @@ test.each<[string, WebViewPlatform, Step[], (Retry | null)[]]>([
   ['a load that finishes ends the retries', 'android', ['timed out', 'probe', 'finished', 'probe'], ['reload', null]],
   ['a network change on the way is retried at the next probe', 'android', ['network changed', 'probe'], ['reload']],
   // The library's finish event just before the error is no page.
-  ['Android: a first page with a certificate failure, a probe interval later', 'android', ['finished', 'untrusted certificate', { wait: PROBE_INTERVAL_MS }, 'probe'], ['fresh web view']],
-  ['Android: a first page with a certificate failure, too soon', 'android', ['finished', 'untrusted certificate', { wait: PROBE_INTERVAL_MS - 1 }, 'probe'], [null]],
+  ['Android: a first page with a certificate failure, a probe interval later', 'android', ['finished', 'untrusted certificate', { wait: FIRST_FRESH_WEB_VIEW_WAIT_MS }, 'probe'], ['fresh web view']],
+  ['Android: a first page with a certificate failure, too soon', 'android', ['finished', 'untrusted certificate', { wait: FIRST_FRESH_WEB_VIEW_WAIT_MS - 1 }, 'probe'], [null]],
   ['Android: a later page with a certificate failure', 'android', ['finished', 'finished', 'untrusted certificate', { wait: FIVE_MINUTES }, 'probe'], [null]],
   ['iOS: a later page that failed leaves the page before it', 'ios', ['finished', 'timed out', 'probe'], [null]],
   ['nothing failed', 'android', ['probe', 'finished', 'probe'], [null, null]],
@@ -144,8 +143,8 @@ test.each<[string, WebViewPlatform, Step[], (Retry | null)[]]>([
 // between them: each waits twice as long as the one before, and a page that
 // loads starts the waits over.
 test.each<[string, ('certificate' | 'loads')[], number[]]>([
-  ['a certificate that keeps failing', ['certificate', 'certificate', 'certificate', 'certificate'], [1, 2, 4, 8].map((n) => n * PROBE_INTERVAL_MS)],
-  ['a page that loads in between', ['certificate', 'certificate', 'loads', 'certificate'], [PROBE_INTERVAL_MS, 2 * PROBE_INTERVAL_MS, PROBE_INTERVAL_MS]],
+  ['a certificate that keeps failing', ['certificate', 'certificate', 'certificate', 'certificate'], [1, 2, 4, 8].map((n) => n * FIRST_FRESH_WEB_VIEW_WAIT_MS)],
+  ['a page that loads in between', ['certificate', 'certificate', 'loads', 'certificate'], [FIRST_FRESH_WEB_VIEW_WAIT_MS, 2 * FIRST_FRESH_WEB_VIEW_WAIT_MS, FIRST_FRESH_WEB_VIEW_WAIT_MS]],
 ])('fresh web views after %s', (_, loads, expectedWaits) => {
   const freshWebViews = new FreshWebViewsInARow();
   let now = 0;
@@ -157,7 +156,7 @@ test.each<[string, ('certificate' | 'loads')[], number[]]>([
     if (load === 'loads') continue;
     page.loadFailed(errors.android['untrusted certificate']!);
     const failedAt = now;
-    while (page.retryAfterProbe() === null) now += PROBE_INTERVAL_MS / 5;
+    while (page.retryAfterProbe() === null) now += FIRST_FRESH_WEB_VIEW_WAIT_MS / 5;
     waits.push(now - failedAt);
   }
   expect(waits).toEqual(expectedWaits);
