@@ -19,9 +19,10 @@ class SiteSupportModule : Module() {
       val context = appContext.reactContext ?: return@AsyncFunction outcome(false, null)
       val intent = appLinkIntent(uri) ?: return@AsyncFunction outcome(false, null)
       val fallback = intent.getStringExtra("browser_fallback_url")?.takeIf { fromMainFrame && URLUtil.isNetworkUrl(it) }
+      if (!intent.hasAllowedData()) return@AsyncFunction outcome(false, fallback)
       val ours = context.packageName
       val resolved = context.packageManager.resolveActivity(intent, PackageManager.MATCH_DEFAULT_ONLY)?.activityInfo?.packageName
-      if (!intent.hasAllowedData() || intent.`package` == ours || resolved == ours) return@AsyncFunction outcome(false, fallback)
+      if (intent.`package` == ours || resolved == ours) return@AsyncFunction outcome(false, fallback)
       // No app for it, an app that refuses it, or any other refusal: nothing opens.
       val opened = try {
         context.startActivity(intent)
